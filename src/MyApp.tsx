@@ -1,0 +1,58 @@
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FlavorUtils } from '@/core/utils/FlavorUtils';
+import { locator } from '@/core/utils/ServiceLocator';
+import { ProviderRegistry, ProviderType, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
+import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
+import { appFonts } from '@/ui/constant/Fonts';
+import { fontFamily } from '@/ui/constant/TextStyles';
+import { AppNavigator } from '@/ui/router/AppNavigator';
+import { NoSchoolScreen } from '@/ui/screens/nosetup/NoSchoolScreen';
+import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
+import { SnackbarHost } from '@/ui/widgets/dialog/SnackbarHost';
+
+/** The application-wide view models, each made at its first use and kept for the run. */
+export const appProviderTypes: ProviderType[] = [];
+
+export const FIRST_ROUTE = '/splash_screen';
+
+function theme(primary: string) {
+  return {
+    ...MD3LightTheme,
+    fonts: configureFonts({ config: { fontFamily: fontFamily.regular } }),
+    colors: { ...MD3LightTheme.colors, primary, secondary: primary, background: '#FFFFFF' },
+  };
+}
+
+export function MyApp() {
+  const flavor = locator.get(FlavorUtils);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const registry = useMemo(() => {
+    const r = new ProviderRegistry(appProviderTypes);
+    setAppProviders(r);
+    return r;
+  }, []);
+  useEffect(() => () => registry.dispose(), [registry]);
+
+  if (!flavor.isResolved) return <NoSchoolScreen />;
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme(flavor.getPrimaryColor())}>
+        <ProviderScope registry={registry}>
+          <View style={styles.root}>
+            <AppNavigator firstRoute={FIRST_ROUTE} title={flavor.getFlavorName()} />
+            <SnackbarHost />
+            <DialogHost />
+          </View>
+        </ProviderScope>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

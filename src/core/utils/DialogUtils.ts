@@ -1,0 +1,88 @@
+import { Linking } from 'react-native';
+import { dialogStore, DialogHandle, IconName } from './dialog/DialogStore';
+
+/** Anything that stands for the calling screen; the dialog host is global, so it is not read. */
+export type DialogContext = unknown;
+
+export type { DialogHandle, IconName };
+
+/**
+ * The shared dialogs. Every `show...` returns at once with a handle: callers close their own
+ * dialog through it, never "whatever is on top", which may be another caller's dialog.
+ */
+export class DialogUtils {
+  private static _instance: DialogUtils | null = null;
+
+  static get instance(): DialogUtils {
+    if (!DialogUtils._instance) DialogUtils._instance = new DialogUtils();
+    return DialogUtils._instance;
+  }
+
+  /** Message, icon and "OK". Without `onClick`, "OK" closes it; back and taps outside do nothing. */
+  showInfo(
+    _context: DialogContext,
+    message: string,
+    icon: IconName,
+    options: { onClick?: (dialog: DialogHandle) => void } = {},
+  ): DialogHandle {
+    const handle: DialogHandle = dialogStore.open({
+      kind: 'info',
+      message,
+      icon,
+      buttonText: 'OK',
+      onButton: () => (options.onClick ? options.onClick(handle) : handle.close()),
+      back: 'refuse',
+    });
+    return handle;
+  }
+
+  /** "Batal" closes it; the other button runs the action, which closes the dialog where it needs to. */
+  showChoose(
+    _context: DialogContext,
+    message: string,
+    icon: IconName,
+    buttonText: string,
+    action: (dialog: DialogHandle) => void,
+  ): DialogHandle {
+    const handle: DialogHandle = dialogStore.open({
+      kind: 'info',
+      message,
+      icon,
+      buttonText,
+      onButton: () => action(handle),
+      onCancel: () => handle.close(),
+      back: 'close',
+    });
+    return handle;
+  }
+
+  /** Never closes itself: the caller closes it by its handle when the work ends. */
+  showLoading(_context: DialogContext, message: string): DialogHandle {
+    return dialogStore.open({ kind: 'loading', message, back: 'close' });
+  }
+
+  /** The amount dialog; "OK" hands the field's text (possibly empty) to the action. */
+  showInputDialog(
+    _context: DialogContext,
+    initial: string | null | undefined,
+    onSubmit: (text: string, dialog: DialogHandle) => void,
+  ): DialogHandle {
+    const handle: DialogHandle = dialogStore.open({
+      kind: 'input',
+      initial: initial ?? '',
+      onSubmit: (text) => onSubmit(text, handle),
+      back: 'close',
+    });
+    return handle;
+  }
+
+  /** Opens the address the platform's way; a refusal is shown to the user rather than lost. */
+  async openURLBrowser(address: string): Promise<void> {
+    try {
+      if (!(await Linking.canOpenURL(address))) throw new Error(`Could not launch ${address}`);
+      await Linking.openURL(address);
+    } catch {
+      this.showInfo(null, `Could not launch ${address}`, 'error');
+    }
+  }
+}

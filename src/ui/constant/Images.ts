@@ -1,0 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * School logos by file stem ("assets/images/logo_<stem>.png"). Each build supplies its own logo
+ * and adds its line here; a stem without a file falls back to the plain logo.
+ */
+const logos: Record<string, ImageSourcePropType> = {
+  '': require('../../../assets/images/logo.png'),
+};
+
+export function logoSource(path: string): ImageSourcePropType {
+  const stem = /logo_([A-Za-z0-9_]+)\.png$/.exec(path)?.[1] ?? '';
+  return logos[stem] ?? logos[''];
+}

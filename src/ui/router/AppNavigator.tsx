@@ -1,0 +1,164 @@
+import React, { useMemo } from 'react';
+import { createNavigationContainerRef, NavigationContainer, StackActions, CommonActions } from '@react-navigation/native';
+import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { RouteGenerator, GeneratedRoute } from './RouteGenerator';
+import { RouteNotFoundError, ScreenContext, ScreenHandle } from './ScreenHandle';
+
+/**
+ * Pages live in memory: the navigation state holds only a page id, so model objects given as
+ * route arguments never have to be serialisable, and the web build keeps no URL state.
+ */
+type Page = {
+  id: string;
+  route: GeneratedRoute;
+  element?: React.ReactElement;
+  mounted: boolean;
+  resolve: (value: unknown) => void;
+  handle: ScreenHandle;
+};
+
+type StackParams = { Page: { id: string } };
+
+const Stack = createNativeStackNavigator<StackParams>();
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+const pages = new Map<string, Page>();
+let nextId = 1;
+
+function makePage(name: string, arg: unknown): { page: Page; result: Promise<unknown> } {
+  const route = RouteGenerator.generate(name, arg);
+  if (!route) throw new RouteNotFoundError(name);
+  const id = `p${nextId++}`;
+  let resolve: (value: unknown) => void = () => {};
+  const result = new Promise<unknown>((r) => {
+    resolve = r;
+  });
+  const page: Page = { id, route, mounted: true, resolve, handle: null as unknown as ScreenHandle };
+  page.handle = handleFor(page);
+  pages.set(id, page);
+  return { page, result };
+}
+
+function finish(page: Page, value: unknown): void {
+  if (!page.mounted) return;
+  page.mounted = false;
+  pages.delete(page.id);
+  page.resolve(value);
+}
+
+function stackIds(): string[] {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state ? state.routes.map((r) => (r.params as { id: string }).id) : [];
+}
+
+/** Pages that left the stack by any way (back button, gesture, reset) resolve with nothing. */
+function syncPages(): void {
+  const live = new Set(stackIds());
+  for (const page of [...pages.values()]) if (!live.has(page.id) && page.id !== pendingFirst) finish(page, undefined);
+}
+
+let pendingFirst: string | null = null;
+
+export const Navigator = {
+  open(name: string, arg?: unknown): Promise<unknown> {
+    try {
+      const { page, result } = makePage(name, arg);
+      navigationRef.dispatch(StackActions.push('Page', { id: page.id }));
+      return result;
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  },
+
+  replace(name: string, arg?: unknown): Promise<unknown> {
+    try {
+      const { page, result } = makePage(name, arg);
+      navigationRef.dispatch(StackActions.replace('Page', { id: page.id }));
+      return result;
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  },
+
+  openAsOnly(name: string, arg?: unknown): Promise<unknown> {
+    try {
+      const { page, result } = makePage(name, arg);
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id: page.id } }] }));
+      return result;
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  },
+
+  close(page: Page, value: unknown): void {
+    if (!page.mounted) return;
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state) return finish(page, value);
+    const index = state.routes.findIndex((r) => (r.params as { id: string }).id === page.id);
+    if (index < 0) return finish(page, value);
+    if (state.routes.length === 1) return; // the last page stays: there is nothing under it
+    finish(page, value);
+    if (index === state.routes.length - 1) {
+      navigationRef.dispatch(StackActions.pop());
+    } else {
+      const routes = state.routes.filter((_, i) => i !== index);
+      navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]));
+    }
+  },
+
+  /** Route names from the bottom of the stack to the top. */
+  stack(): string[] {
+    return stackIds().map((id) => pages.get(id)?.route.name ?? '?');
+  },
+
+  isReady(): boolean {
+    return navigationRef.isReady();
+  },
+};
+
+function handleFor(page: Page): ScreenHandle {
+  return {
+    open: (name, ...arg) => Navigator.open(name, arg[0]),
+    replace: (name, ...arg) => Navigator.replace(name, arg[0]),
+    openAsOnly: (name, ...arg) => Navigator.openAsOnly(name, arg[0]),
+    close: (value?: unknown) => Navigator.close(page, value),
+    get mounted() {
+      return page.mounted;
+    },
+  };
+}
+
+function PageHost({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
+  const page = pages.get(route.params.id);
+  const element = useMemo(() => {
+    if (!page) return null;
+    // The screen is built once, when its page is first shown.
+    if (!page.element) page.element = page.route.build();
+    return page.element;
+  }, [page]);
+  if (!page) return null;
+  return <ScreenContext.Provider value={page.handle}>{element}</ScreenContext.Provider>;
+}
+
+export function AppNavigator({ firstRoute, title }: { firstRoute: string; title: string }) {
+  const first = useMemo(() => {
+    const { page } = makePage(firstRoute, undefined);
+    pendingFirst = page.id;
+    return page.id;
+  }, [firstRoute]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter: () => title }}
+      onReady={() => {
+        pendingFirst = null;
+        syncPages();
+      }}
+      onStateChange={syncPages}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
+        <Stack.Screen name="Page" component={PageHost} initialParams={{ id: first }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

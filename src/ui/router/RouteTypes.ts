@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+
+/** One row of the route table: it tests the argument, then builds the screen from it. */
+export type RouteEntry<A> = {
+  accepts(arg: unknown): boolean;
+  build(arg: A): ReactElement;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Class<T> = abstract new (...args: any[]) => T;
+
+/** A route without argument: any argument is ignored. */
+export function noArg(build: () => ReactElement): RouteEntry<undefined | unknown> {
+  return { accepts: () => true, build: () => build() };
+}
+
+/** A route whose argument must be an instance of exactly this model class. */
+export function modelArg<T>(type: Class<T>, build: (arg: T) => ReactElement): RouteEntry<T> {
+  return { accepts: (arg) => arg instanceof type && Object.getPrototypeOf(arg) === type.prototype, build };
+}
+
+export function textArg(build: (arg: string) => ReactElement): RouteEntry<string> {
+  return { accepts: (arg) => typeof arg === 'string', build };
+}
+
+/** A list argument; only its being a list is tested, its parts are taken by position. */
+export function listArg<L extends readonly unknown[]>(build: (arg: L) => ReactElement): RouteEntry<L> {
+  return { accepts: (arg) => Array.isArray(arg), build };
+}
+
+/** A known name that never opens a screen. */
+export function neverRoute(): RouteEntry<unknown> {
+  return {
+    accepts: () => false,
+    build: () => {
+      throw new Error('unreachable');
+    },
+  };
+}
