@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppNavigator, Navigator } from '../AppNavigator';
+import { RouteNotFoundError, ScreenHandle, useScreen } from '../ScreenHandle';
+
+const handles: Record<string, ScreenHandle> = {};
+
+function MockPage({ name }: { name: string }) {
+  const handle = useScreen();
+  handles[name] = handle;
+  return (
+    <Pressable onPress={() => handle.close(`${name} done`)}>
+      <Text>page {name}</Text>
+    </Pressable>
+  );
+}
+
+jest.mock('../RouteGenerator', () => ({
+  RouteGenerator: {
+    generate: (name: string, arg: unknown) =>
+      ['/a', '/b', '/c'].includes(name) && arg !== 'refuse' ? { name, build: () => <MockPage name={name} /> } : null,
+  },
+}));
+
+async function mount() {
+  render(<AppNavigator firstRoute="/a" title="SMA Demo" />);
+  await act(async () => {});
+}
+
+describe('navigation through the route table', () => {
+  test('an opened screen hands its value back to the screen that opened it', async () => {
+    await mount();
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = handles['/a'].open('/b' as never);
+    });
+    expect(screen.getByText('page /b')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('page /b')));
+    await expect(result).resolves.toBe('/b done');
+    expect(handles['/b'].mounted).toBe(false);
+    expect(Navigator.stack()).toEqual(['/a']);
+  });
+
+  test('an unknown name or a refused argument opens nothing and the current screen stays', async () => {
+    await mount();
+    await expect(handles['/a'].open('/nope' as never)).rejects.toBeInstanceOf(RouteNotFoundError);
+    await expect(handles['/a'].open('/b' as never, 'refuse' as never)).rejects.toBeInstanceOf(RouteNotFoundError);
+    expect(Navigator.stack()).toEqual(['/a']);
+  });
+
+  test('opening as the only route ends the pages under it', async () => {
+    await mount();
+    let underneath: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      underneath = handles['/a'].open('/b' as never);
+    });
+    await act(async () => {
+      void handles['/b'].openAsOnly('/c' as never);
+    });
+    expect(Navigator.stack()).toEqual(['/c']);
+    await expect(underneath).resolves.toBeUndefined();
+    expect(handles['/a'].mounted).toBe(false);
+  });
+
+  test('the last page is never closed', async () => {
+    await mount();
+    await act(async () => handles['/a'].close());
+    expect(handles['/a'].mounted).toBe(true);
+  });
+});
