@@ -13,6 +13,7 @@ import { AppNavigator } from '@/ui/router/AppNavigator';
 import { NoSchoolScreen } from '@/ui/screens/nosetup/NoSchoolScreen';
 import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
 import { SnackbarHost } from '@/ui/widgets/dialog/SnackbarHost';
+import { PickerHost } from '@/ui/widgets/picker/PickerHost';
 
 /** The application-wide view models, each made at its first use and kept for the run. */
 export const appProviderTypes: ProviderType[] = [];
@@ -47,6 +48,7 @@ export function MyApp() {
           <View style={styles.root}>
             <AppNavigator firstRoute={FIRST_ROUTE} title={flavor.getFlavorName()} />
             <SnackbarHost />
+            <PickerHost />
             <DialogHost />
           </View>
         </ProviderScope>

@@ -1,3 +1,4 @@
+import { DatePickerUtils } from '@/core/utils/DatePickerUtils';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { locator } from '@/core/utils/ServiceLocator';
@@ -8,6 +9,7 @@ import { locator } from '@/core/utils/ServiceLocator';
  */
 export async function setupLocator(): Promise<void> {
   // Utilities
+  locator.registerSingleton(DatePickerUtils, new DatePickerUtils());
   const flavor = new FlavorUtils(); // starts resolving the flavor at once
   locator.registerSingleton(FlavorUtils, flavor);
   locator.registerSingleton(DialogUtils, new DialogUtils());

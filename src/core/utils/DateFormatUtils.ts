@@ -1,0 +1,90 @@
+import { format, type Locale } from 'date-fns';
+import { enUS, id as dateFnsId } from 'date-fns/locale';
+
+// The app's shared date formats. Patterns are date-fns tokens; for the patterns used here they
+// read the same as the usual ICU letters ("yyyy-MM-dd", "dd MMM yyyy HH:mm", "EEEE"), and the
+// 24-hour hour-and-minute skeleton "Hm" becomes "HH:mm".
+
+export type DateLocale = 'en' | 'id';
+
+// Indonesian month abbreviations as the common locale data writes them (date-fns has "Agt").
+const idMonthsAbbreviated = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+const indonesian: Locale = {
+  ...dateFnsId,
+  localize: {
+    ...dateFnsId.localize,
+    month: (month, options) =>
+      options?.width === 'abbreviated' ? idMonthsAbbreviated[month] : dateFnsId.localize.month(month, options),
+  },
+};
+
+const locales: Record<DateLocale, Locale> = { en: enUS, id: indonesian };
+
+/** A fixed pattern in a fixed locale; English (United States) unless told otherwise. */
+export class DateFormatter {
+  private readonly dateLocale: Locale;
+
+  constructor(
+    readonly pattern: string,
+    readonly locale: DateLocale = 'en',
+  ) {
+    this.dateLocale = locales[locale];
+  }
+
+  /** The moment's local wall-clock fields written in the pattern. */
+  format(date: Date): string {
+    return format(date, this.pattern, { locale: this.dateLocale });
+  }
+}
+
+export const formatterClassic = new DateFormatter('yyyy-MM-dd');
+export const formatterClassicTime = new DateFormatter('yyyy-MM-dd HH:mm:ss');
+export const formatterDate = new DateFormatter('dd MMM yyyy HH:mm');
+export const formatterDateNormal = new DateFormatter('dd MMM yyyy', 'id');
+export const formatterTime = new DateFormatter('HH:mm:ss');
+export const formatterTimeOnly = new DateFormatter('HH:mm');
+export const formatDay = new DateFormatter('dd');
+export const formatDayName = new DateFormatter('EEEE', 'id');
+
+export class DateFormatError extends Error {
+  constructor(text: string) {
+    super(`Invalid date format: "${text}"`);
+    this.name = 'DateFormatError';
+  }
+}
+
+// A date, optionally a time of hours and minutes with optional seconds and fraction, optionally a zone.
+const dateTimePattern = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:\.(\d+))?)?(?:[zZ]|[+-]\d\d:?\d\d)?)?$/;
+
+function isLeap(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/**
+ * Reads a date text as the server writes it ("2024-05-01", "2024-05-01 07:30:00",
+ * "2024-05-01T07:30:00.000000Z"): the written fields become local time, without any time-zone
+ * conversion, so the screen shows the time the server wrote wherever the phone is.
+ * Throws a `DateFormatError` for anything else, out-of-range fields included.
+ */
+export function parseDateTime(text: string): Date {
+  const m = dateTimePattern.exec(text);
+  if (!m) throw new DateFormatError(text);
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const hour = m[4] ? Number(m[4]) : 0;
+  const minute = m[5] ? Number(m[5]) : 0;
+  const second = m[6] ? Number(m[6]) : 0;
+  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+  // Checked by value, not by reading the Date back: a wall-clock time that a daylight-saving
+  // change skips must still read.
+  const days = month === 2 && isLeap(year) ? 29 : monthDays[month - 1];
+  if (month < 1 || month > 12 || day < 1 || day > days || hour > 23 || minute > 59 || second > 59) {
+    throw new DateFormatError(text);
+  }
+  const date = new Date(year, month - 1, day, hour, minute, second, ms);
+  // new Date reads the years 0..99 as 19xx; set the year again to keep it as written.
+  if (year < 100) date.setFullYear(year, month - 1, day);
+  return date;
+}
