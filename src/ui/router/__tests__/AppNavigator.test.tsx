@@ -4,11 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator, Navigator } from '../AppNavigator';
 import { RouteNotFoundError, ScreenHandle, useScreen } from '../ScreenHandle';
 
-const handles: Record<string, ScreenHandle> = {};
+// The test's routes are not in the app's table, so its handles are used untyped.
+type LooseHandle = Omit<ScreenHandle, 'open' | 'openAsOnly'> & {
+  open(name: string, arg?: unknown): Promise<unknown>;
+  openAsOnly(name: string, arg?: unknown): Promise<unknown>;
+};
+const handles: Record<string, LooseHandle> = {};
 
 function MockPage({ name }: { name: string }) {
   const handle = useScreen();
-  handles[name] = handle;
+  handles[name] = handle as unknown as LooseHandle;
   return (
     <Pressable onPress={() => handle.close(`${name} done`)}>
       <Text>page {name}</Text>
@@ -33,7 +38,7 @@ describe('navigation through the route table', () => {
     await mount();
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = handles['/a'].open('/b' as never);
+      result = handles['/a'].open('/b');
     });
     expect(screen.getByText('page /b')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('page /b')));
@@ -44,8 +49,8 @@ describe('navigation through the route table', () => {
 
   test('an unknown name or a refused argument opens nothing and the current screen stays', async () => {
     await mount();
-    await expect(handles['/a'].open('/nope' as never)).rejects.toBeInstanceOf(RouteNotFoundError);
-    await expect(handles['/a'].open('/b' as never, 'refuse' as never)).rejects.toBeInstanceOf(RouteNotFoundError);
+    await expect(handles['/a'].open('/nope')).rejects.toBeInstanceOf(RouteNotFoundError);
+    await expect(handles['/a'].open('/b', 'refuse')).rejects.toBeInstanceOf(RouteNotFoundError);
     expect(Navigator.stack()).toEqual(['/a']);
   });
 
@@ -53,10 +58,10 @@ describe('navigation through the route table', () => {
     await mount();
     let underneath: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      underneath = handles['/a'].open('/b' as never);
+      underneath = handles['/a'].open('/b');
     });
     await act(async () => {
-      void handles['/b'].openAsOnly('/c' as never);
+      void handles['/b'].openAsOnly('/c');
     });
     expect(Navigator.stack()).toEqual(['/c']);
     await expect(underneath).resolves.toBeUndefined();
