@@ -2,3 +2,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-secure-store', () => require('./test/secureStoreMock'));
+jest.mock('@react-native-firebase/app', () => require('./test/firebaseAppMock'));
+jest.mock('@react-native-firebase/messaging', () => require('./test/firebaseMessagingMock'));

@@ -1,0 +1,223 @@
+import { Api } from '@/core/config/Api';
+import { isJsonMap, JsonMap } from '@/core/models/base/Json';
+import { AuthUtils } from '@/core/utils/AuthUtils';
+import { DialogHandle, DialogUtils } from '@/core/utils/DialogUtils';
+import type { ScreenHandle } from '@/ui/router/ScreenHandle';
+import { FormDataBody } from './FormDataBody';
+import { RequestType } from './RequestType';
+import { ResponseFormatError } from './ResponseFormatError';
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryMap = Readonly<Record<string, QueryValue>>;
+export type RequestData = JsonMap | FormDataBody | null | undefined;
+
+export type RequestOptions = {
+  /** A map (sent as JSON, or as a form with `enableFormData`) or a ready form. */
+  data?: RequestData;
+  /** Sends a map `data` as a multipart form; only with POST. */
+  enableFormData?: boolean;
+  /** Query parameters; only with GET. */
+  param?: QueryMap | null;
+  /** Sends the stored bearer token; only exactly `true` does. */
+  useToken?: boolean | null;
+};
+
+/** The screen that asked: the dialogs of a request open over it. */
+export type CallingScreen = ScreenHandle | null | undefined;
+
+export const SERVER_ERROR_TEXT = 'Sepertinya server sedang mengalami gangguan, silahkan coba lagi';
+export const SESSION_EXPIRED_TEXT = 'Session Expired, silahkan login kembali';
+
+type Body = { kind: 'none' } | { kind: 'json'; text: string } | { kind: 'form'; form: FormDataBody };
+
+/** Everything of a request but the token, fixed when it is first made, so a resend is identical. */
+type Prepared = { method: RequestType; url: string; body: Body; useToken: boolean };
+
+// Loaded only when a session ends: a static import would pull the route table, and with it every
+// screen, into each service and its tests.
+function rootNavigator(): (typeof import('@/ui/router/AppNavigator'))['Navigator'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/ui/router/AppNavigator') as typeof import('@/ui/router/AppNavigator')).Navigator;
+}
+
+function isPlainMap(value: unknown): value is JsonMap {
+  if (!isJsonMap(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function withQuery(address: string, param: QueryMap | null | undefined): string {
+  if (!param) return address;
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(param)) {
+    if (value === null || value === undefined) continue;
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  if (pairs.length === 0) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+function prepareBody(method: RequestType, data: RequestData, enableFormData: boolean): Body {
+  if (method === RequestType.GET || data === null || data === undefined) return { kind: 'none' };
+  if (data instanceof FormDataBody) return { kind: 'form', form: data.copy() };
+  if (!isPlainMap(data)) throw new TypeError('request data must be a map or a FormDataBody');
+  if (enableFormData && method === RequestType.POST) return { kind: 'form', form: FormDataBody.fromMap(data as never) };
+  return { kind: 'json', text: JSON.stringify(data) };
+}
+
+/** The token goes only to the school's own server, never to an address taken from a record. */
+function isSchoolAddress(url: string): boolean {
+  let origin: string;
+  try {
+    origin = Api.baseURL;
+  } catch {
+    return false;
+  }
+  return url === origin || url.startsWith(`${origin}/`) || url.startsWith(`${origin}?`);
+}
+
+/**
+ * Base of every feature service: one exchange with the school's server. Adds the headers and the
+ * token, sends, decodes the JSON object of the reply, and handles the two failures every screen
+ * shares: the server's internal error (offers a resend) and an expired session (back to login).
+ */
+export class BaseServices {
+  /** Run after the session store was emptied on expiry, before "/login" opens (view-model clean-up). */
+  static onSessionEnded: (() => void | Promise<void>) | null = null;
+
+  private static sessionDialog: DialogHandle | null = null;
+
+  /** "Accept", plus "Authorization" with the bearer token unless the token is empty. */
+  getHeaders({ token = '' }: { token?: string | null } = {}): Record<string, string> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  /**
+   * Yields the reply's JSON object whatever its status, or null when there was no reply, the body
+   * was empty or JSON null, or the session has expired. Throws ResponseFormatError for any other
+   * body, and TypeError for `data` that is neither a map nor a form.
+   */
+  async request(
+    address: string,
+    type: RequestType,
+    context: CallingScreen,
+    options: RequestOptions = {},
+  ): Promise<JsonMap | null> {
+    const prepared: Prepared = {
+      method: type,
+      url: type === RequestType.GET ? withQuery(address, options.param) : address,
+      body: prepareBody(type, options.data, options.enableFormData === true),
+      useToken: options.useToken === true,
+    };
+    return this.exchange(prepared, context);
+  }
+
+  private async tokenHeaders(url: string): Promise<Record<string, string>> {
+    let token: string | null = null;
+    try {
+      token = await AuthUtils.instance.getToken();
+    } catch (e) {
+      console.warn('the stored token could not be read', e);
+    }
+    if (token && !isSchoolAddress(url)) {
+      console.warn(`not sending the token to ${url}: not the school's server`);
+      token = null;
+    }
+    return this.getHeaders({ token });
+  }
+
+  private async exchange(p: Prepared, context: CallingScreen): Promise<JsonMap | null> {
+    const headers = p.useToken ? await this.tokenHeaders(p.url) : this.getHeaders();
+    let body: string | FormData | undefined;
+    if (p.body.kind === 'json') {
+      headers['Content-Type'] = 'application/json';
+      body = p.body.text;
+    } else if (p.body.kind === 'form') {
+      body = await p.body.form.toFormData(); // the platform sets the multipart boundary
+    }
+
+    let status: number;
+    let text: string;
+    try {
+      const res = await fetch(p.url, { method: p.method, headers, body });
+      status = res.status;
+      text = await res.text();
+    } catch (e) {
+      console.debug(`${p.method} ${p.url}: no reply`, e);
+      return null;
+    }
+
+    const map = this.decode(p.url, status, text);
+    if (map === null) return null;
+    if (map.message === 'Server Error') this.offerResend(p, context);
+    if (map.error === 'Unauthenticated.') {
+      this.showSessionExpired(context);
+      return null;
+    }
+    return map;
+  }
+
+  private decode(url: string, status: number, text: string): JsonMap | null {
+    if (text.trim() === '') return null;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      throw new ResponseFormatError(url, status, 'a body that is not JSON');
+    }
+    if (value === null) return null;
+    if (!isJsonMap(value))
+      throw new ResponseFormatError(
+        url,
+        status,
+        `JSON that is not an object (${Array.isArray(value) ? 'a list' : typeof value})`,
+      );
+    return value;
+  }
+
+  /** Does not wait: the caller gets this reply now; the resend's reply goes to nobody. */
+  private offerResend(p: Prepared, context: CallingScreen): void {
+    DialogUtils.instance.showChoose(context, SERVER_ERROR_TEXT, 'error', 'Coba Lagi', (dialog) => {
+      if (!dialog.isOpen) return;
+      dialog.close();
+      this.exchange(p, context).catch((e) => console.warn(`${p.method} ${p.url}: the resend failed`, e));
+    });
+  }
+
+  /** One session dialog at a time: requests that expire together should not stack copies. */
+  private showSessionExpired(context: CallingScreen): void {
+    if (BaseServices.sessionDialog?.isOpen) return;
+    let ending = false;
+    BaseServices.sessionDialog = DialogUtils.instance.showInfo(context, SESSION_EXPIRED_TEXT, 'error', {
+      onClick: (dialog) => {
+        if (ending) return;
+        ending = true;
+        void BaseServices.endSession(dialog);
+      },
+    });
+  }
+
+  private static async endSession(dialog: DialogHandle): Promise<void> {
+    try {
+      await AuthUtils.instance.clearSession();
+    } catch (e) {
+      console.warn('the session store could not be emptied', e);
+    }
+    try {
+      await BaseServices.onSessionEnded?.();
+    } catch (e) {
+      console.warn('the session clean-up failed', e);
+    }
+    dialog.close();
+    // Resolves only when the login page closes, so it is not waited for.
+    try {
+      rootNavigator()
+        .openAsOnly('/login')
+        .catch((e) => console.warn('could not open /login', e));
+    } catch (e) {
+      console.warn('could not open /login', e);
+    }
+  }
+}

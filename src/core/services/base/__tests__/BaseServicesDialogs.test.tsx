@@ -1,0 +1,110 @@
+import React from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Api } from '@/core/config/Api';
+import { AuthUtils } from '@/core/utils/AuthUtils';
+import { ApplicantUtils } from '@/core/utils/ApplicantUtils';
+import { dialogStore } from '@/core/utils/dialog/DialogStore';
+import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
+import { FlavorUtils } from '@/core/utils/FlavorUtils';
+import { Preferences } from '@/core/utils/Preferences';
+import { Navigator } from '@/ui/router/AppNavigator';
+import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
+import { installNodeFetch } from '../../../../../test/nodeFetch';
+import { startTestServer, TestServer } from '../../../../../test/testServer';
+import { BaseServices } from '../BaseServices';
+import { RequestType } from '../RequestType';
+
+// No screens are needed here; the navigator's own behaviour is tested elsewhere.
+jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
+
+installNodeFetch();
+
+let server: TestServer;
+const service = new BaseServices();
+
+beforeAll(async () => {
+  await MaterialIcons.loadFont();
+  server = await startTestServer();
+  FlavorUtils.useTable(
+    parseFlavorTable({
+      testPages: ['https://a.sch.id', 'https://b.sch.id'],
+      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: server.origin, name: 'Demo', logo: '' }],
+    }),
+  );
+  FlavorUtils.index = 0;
+  Api.reset();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.received.length = 0;
+  dialogStore.reset();
+  render(
+    <PaperProvider>
+      <DialogHost />
+    </PaperProvider>,
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Dialogs not yet closed by their handle (the fade-out may still be drawing them). */
+const stillOpen = () => dialogStore.snapshot().filter((e) => !e.closing);
+
+const address = () => `${Api.baseURLPrefix}/noticeboard/news`;
+
+test('"Server Error" shows the retry dialog and "Coba Lagi" sends the request again', async () => {
+  server.reply({ status: 500, json: { message: 'Server Error' } });
+  let reply: unknown;
+  await act(async () => {
+    reply = await service.request(address(), RequestType.GET, null, { param: { page: 1 } });
+  });
+  expect(reply).toEqual({ message: 'Server Error' });
+  expect(screen.getByText('Sepertinya server sedang mengalami gangguan, silahkan coba lagi')).toBeTruthy();
+
+  server.reply({ json: { data: [] } });
+  fireEvent.press(screen.getByText('Coba Lagi'));
+  await act(() => server.waitForRequests(2));
+  expect(server.received.map((r) => `${r.method} ${r.url}`)).toEqual([
+    'GET /api/noticeboard/news?page=1',
+    'GET /api/noticeboard/news?page=1',
+  ]);
+  expect(stillOpen()).toEqual([]);
+});
+
+test('"Unauthenticated." shows the session dialog; its "OK" empties the stored session before "/login" is asked for', async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  await AuthUtils.instance.saveToken('tok-1');
+  await AuthUtils.instance.saveRole('siswa');
+  await ApplicantUtils.instance.setIsApplicant(true);
+  const seen: unknown[] = [];
+  const openAsOnly = jest.spyOn(Navigator, 'openAsOnly').mockImplementation(async (name) => {
+    seen.push(
+      name,
+      await AuthUtils.instance.getToken(),
+      await AuthUtils.instance.getSessionLogin(),
+      await AuthUtils.instance.getRole(),
+    );
+    seen.push(await ApplicantUtils.instance.getIsApplicant());
+    return undefined;
+  });
+  server.reply({ status: 401, json: { error: 'Unauthenticated.' } });
+
+  let reply: unknown = 'pending';
+  await act(async () => {
+    reply = await service.request(address(), RequestType.GET, null, { useToken: true });
+  });
+  expect(reply).toBeNull();
+  expect(server.received[0].headers.authorization).toBe('Bearer tok-1');
+  expect(screen.getByText('Session Expired, silahkan login kembali')).toBeTruthy();
+  expect(openAsOnly).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('OK'));
+  await waitFor(() => expect(seen).toHaveLength(5));
+  expect(seen).toEqual(['/login', null, null, '', false]);
+  expect(await Preferences.instance.getBool('islogin')).toBeNull();
+  expect(stillOpen()).toEqual([]);
+});
