@@ -1,0 +1,327 @@
+/** @jest-environment node */
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+import { httpRequest } from '../../test/httpRequest';
+import { demoAccounts } from '../data/accounts';
+import { DemoServer, FAULT_HTML_PAGE, startDemoServer } from '../DemoServer';
+import { Reply } from '../http/Reply';
+
+let tmp: string;
+let webRoot: string;
+const INDEX = '<!DOCTYPE html><html><head><title>Demo</title></head><body><div id="root"></div></body></html>';
+
+beforeAll(() => {
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-server-'));
+  webRoot = path.join(tmp, 'web');
+  fs.mkdirSync(path.join(webRoot, '_expo/static/js/web'), { recursive: true });
+  fs.mkdirSync(path.join(webRoot, 'assets/fonts'), { recursive: true });
+  fs.writeFileSync(path.join(webRoot, 'index.html'), INDEX);
+  fs.writeFileSync(path.join(webRoot, '_expo/static/js/web/index-abc.js'), 'console.log(1);');
+  fs.writeFileSync(path.join(webRoot, 'assets/fonts/Nunito Sans.ttf'), Buffer.from([0, 1, 0, 0, 0]));
+  fs.writeFileSync(path.join(webRoot, 'assets/logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  fs.writeFileSync(path.join(webRoot, 'assets/icon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  fs.writeFileSync(path.join(webRoot, 'metadata.json'), '{"version":0}');
+  fs.writeFileSync(path.join(tmp, 'secret.txt'), 'outside the web root');
+});
+
+afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));
+
+let server: DemoServer;
+beforeEach(async () => {
+  server = await startDemoServer({ webRoot });
+});
+afterEach(() => server.close());
+
+describe('static files and the app fallback', () => {
+  test.each([
+    ['/_expo/static/js/web/index-abc.js', 'text/javascript; charset=utf-8', 'console.log(1);'],
+    ['/assets/fonts/Nunito%20Sans.ttf', 'font/ttf', '\u0000\u0001\u0000\u0000\u0000'],
+    ['/assets/logo.png', 'image/png', '\u0089PNG'],
+    ['/assets/icon.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"/>'],
+    ['/metadata.json', 'application/json', '{"version":0}'],
+    ['/', 'text/html; charset=utf-8', INDEX],
+    ['/login', 'text/html; charset=utf-8', INDEX],
+    ['/dashboard/siswa?tab=1', 'text/html; charset=utf-8', INDEX],
+    ['/auth/oauth/login', 'text/html; charset=utf-8', INDEX],
+  ])('GET %s', async (p, type, body) => {
+    const res = await httpRequest(server.url, p);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
+    expect(res.body.toString('latin1')).toBe(Buffer.from(body, 'latin1').toString('latin1'));
+  });
+
+  test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e%5csecret.txt'])(
+    '%s does not leave the web root',
+    async (p) => {
+      const res = await httpRequest(server.url, p);
+      expect(res.text).not.toContain('outside the web root');
+    },
+  );
+
+  test('without a web root only the API answers', async () => {
+    const bare = await startDemoServer();
+    try {
+      expect((await httpRequest(bare.url, '/login')).status).toBe(404);
+      expect((await httpRequest(bare.url, '/api/ping')).json).toEqual({ status: 200, success: true, message: 'ok' });
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('API paths', () => {
+  test('GET /api/ping answers JSON', async () => {
+    const res = await httpRequest(server.url, '/api/ping');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('application/json');
+    expect(res.json).toEqual({ status: 200, success: true, message: 'ok' });
+  });
+
+  test.each([
+    ['GET', '/api/noticeboard/news'],
+    ['GET', '/api'],
+    ['POST', '/api/ping'],
+    ['DELETE', '/api/academic/student/documents/1'],
+    ['POST', '/auth/oauth/login'],
+  ])('%s %s is 404 JSON, never the web page', async (method, p) => {
+    const res = await httpRequest(server.url, p, { method });
+    expect(res.status).toBe(404);
+    expect(res.json).toEqual({ message: 'Not Found' });
+  });
+
+  test('route parameters are decoded; the recorded path is kept as sent', async () => {
+    server.app.get('/api/academic/classroom/:classroom_id/journal', (req) => ({ data: req.params }));
+    server.app.get('/api/v1/jadwal-sholat/:latitude,:longitude', (req) => ({ data: req.params }));
+    const a = await httpRequest(server.url, '/api/academic/classroom/a%26b%2Fc/journal?page=2');
+    expect(a.json).toEqual({ data: { classroom_id: 'a&b/c' } });
+    const b = await httpRequest(server.url, '/api/v1/jadwal-sholat/-6.2,106.8');
+    expect(b.json).toEqual({ data: { latitude: '-6.2', longitude: '106.8' } });
+    expect(server.requests.map((r) => r.path)).toEqual([
+      '/api/academic/classroom/a%26b%2Fc/journal',
+      '/api/v1/jadwal-sholat/-6.2,106.8',
+    ]);
+    expect(server.requests[0].query).toEqual({ page: '2' });
+  });
+
+  test('a handler that throws answers 500 "Server Error"', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.app.get('/api/broken', () => {
+      throw new Error('boom');
+    });
+    const res = await httpRequest(server.url, '/api/broken');
+    expect(res.status).toBe(500);
+    expect(res.json).toEqual({ message: 'Server Error' });
+    spy.mockRestore();
+  });
+
+  test('registering a route twice throws', () => {
+    expect(() => server.app.get('/api/ping', () => ({}))).toThrow(/twice/);
+  });
+});
+
+describe('signed-in user', () => {
+  beforeEach(() => {
+    server.app.get('/api/whoami', (req, app) => ({ data: { name: app.requireUser(req).name } }));
+  });
+
+  test.each([
+    ['no header', undefined],
+    ['an unknown token', 'Bearer 0123456789'],
+    ['a token without "Bearer"', 'TOKEN'],
+    ['an empty bearer', 'Bearer '],
+  ])('%s gets 401 {"error":"Unauthenticated."}', async (_label, auth) => {
+    const headers: Record<string, string> =
+      auth === undefined ? {} : { Authorization: auth.replace('TOKEN', server.app.tokens.issue(server.app.accounts[0])) };
+    const res = await httpRequest(server.url, '/api/whoami', { headers });
+    expect(res.status).toBe(401);
+    expect(res.json).toEqual({ error: 'Unauthenticated.' });
+  });
+
+  test('an issued token signs its account in until it is revoked', async () => {
+    const token = server.app.tokens.issue(server.app.findAccount('guru01')!);
+    const res = await httpRequest(server.url, '/api/whoami', { headers: { Authorization: `Bearer ${token}` } });
+    expect(res.json).toEqual({ data: { name: 'Siti Nurhaliza' } });
+    server.app.tokens.revoke(token);
+    expect((await httpRequest(server.url, '/api/whoami', { headers: { Authorization: `Bearer ${token}` } })).status).toBe(401);
+  });
+
+  test('two servers share no tokens, accounts or stored data', async () => {
+    const other = await startDemoServer();
+    try {
+      other.app.get('/api/whoami', (req, app) => ({ data: { name: app.requireUser(req).name } }));
+      const token = server.app.tokens.issue(server.app.findAccount('siswa01')!);
+      expect((await httpRequest(other.url, '/api/whoami', { headers: { Authorization: `Bearer ${token}` } })).status).toBe(401);
+      server.app.findAccount('siswa01')!.password = 'changed';
+      expect(other.app.findAccount('siswa01')!.password).toBe('siswa123');
+      expect(demoAccounts.find((a) => a.username === 'siswa01')!.password).toBe('siswa123');
+      server.app.store('journals', () => [] as string[]).push('x');
+      expect(other.app.store('journals', () => [] as string[])).toEqual([]);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('fault switches', () => {
+  let calls: number;
+  beforeEach(() => {
+    calls = 0;
+    server.app.post('/api/academic/classroom/:id/journal', () => {
+      calls++;
+      return { status: 200, success: true, message: 'Jurnal berhasil dibuat' };
+    });
+  });
+  const post = () => httpRequest(server.url, '/api/academic/classroom/7/journal', { method: 'POST', json: { a: 1 } });
+
+  test.each([
+    ['server-error', 500, 'application/json', { message: 'Server Error' }],
+    ['unauthenticated', 401, 'application/json', { error: 'Unauthenticated.' }],
+    ['html', 200, 'text/html; charset=utf-8', undefined],
+  ] as const)(
+    '%s answers %i, the handler does not run, and the next request is served again',
+    async (kind, status, type, json) => {
+      server.failNext('POST', '/api/academic/classroom/:id/journal', kind);
+      const res = await post();
+      expect(res.status).toBe(status);
+      expect(res.headers['content-type']).toBe(type);
+      if (json) expect(res.json).toEqual(json);
+      else expect(res.text).toBe(FAULT_HTML_PAGE);
+      expect(calls).toBe(0);
+      expect((await post()).json).toEqual({ status: 200, success: true, message: 'Jurnal berhasil dibuat' });
+      expect(calls).toBe(1);
+      expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+    },
+  );
+
+  test('no-reply closes the connection without an answer, `times` times', async () => {
+    server.failNext('POST', '/api/academic/classroom/7/journal', 'no-reply', 2);
+    await expect(post()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    await expect(post()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await post()).status).toBe(200);
+    expect(calls).toBe(1);
+  });
+
+  test('a fault applies to its method and path only', async () => {
+    server.failNext('GET', '/api/academic/classroom/7/journal', 'server-error');
+    server.failNext('POST', '/api/academic/classroom/8/journal', 'server-error');
+    expect((await post()).status).toBe(200);
+    expect((await httpRequest(server.url, '/api/ping')).status).toBe(200);
+  });
+
+  test('setDelay holds the reply back until it is set to 0', async () => {
+    server.setDelay('GET', '/api/ping', 300);
+    let t = Date.now();
+    await httpRequest(server.url, '/api/ping');
+    expect(Date.now() - t).toBeGreaterThanOrEqual(290);
+    server.setDelay('GET', '/api/ping', 0);
+    t = Date.now();
+    await httpRequest(server.url, '/api/ping');
+    expect(Date.now() - t).toBeLessThan(250);
+  });
+
+  test('close() does not wait for a delayed reply', async () => {
+    server.setDelay('GET', '/api/ping', 60_000);
+    const pending = httpRequest(server.url, '/api/ping').catch((e: Error) => e);
+    await server.waitForRequest({ path: '/api/ping' });
+    const t = Date.now();
+    await server.close();
+    expect(Date.now() - t).toBeLessThan(2000);
+    expect(String(await pending)).toMatch(/socket hang up|ECONNRESET/);
+  });
+});
+
+describe('CORS for the Expo dev server', () => {
+  test('a preflight from a loopback origin is granted Authorization and Content-Type', async () => {
+    const res = await httpRequest(server.url, '/api/noticeboard/news', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(res.headers['access-control-allow-methods']).toMatch(/POST/);
+    expect(res.headers['access-control-allow-headers']!.toLowerCase().split(/,\s*/)).toEqual(
+      expect.arrayContaining(['authorization', 'content-type']),
+    );
+  });
+
+  test('replies carry the grant; other sites get none', async () => {
+    const local = await httpRequest(server.url, '/api/ping', { headers: { Origin: 'http://127.0.0.1:19006' } });
+    expect(local.headers['access-control-allow-origin']).toBe('http://127.0.0.1:19006');
+    const foreign = await httpRequest(server.url, '/api/ping', {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://evil.example' },
+    });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('what the app sent', () => {
+  test('method, path, query, headers and a JSON body are recorded', async () => {
+    server.app.post('/api/echo', (req) => Reply.json({ got: req.json }, 201));
+    const res = await httpRequest(server.url, '/api/echo?x=1&x=2&y=%20z', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer abc', Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
+      body: '{"username":"siswa01","n":2}',
+    });
+    expect(res.status).toBe(201);
+    expect(res.json).toEqual({ got: { username: 'siswa01', n: 2 } });
+    const req = server.requests[0];
+    expect(req).toMatchObject({
+      method: 'POST',
+      path: '/api/echo',
+      query: { x: '2', y: ' z' },
+      bodyText: '{"username":"siswa01","n":2}',
+      json: { username: 'siswa01', n: 2 },
+    });
+    expect(req.headers.authorization).toBe('Bearer abc');
+    expect(req.headers.accept).toBe('application/json');
+  });
+
+  test.each([
+    ['text/plain', '{"a":1}'],
+    ['application/json', '{"a":'],
+  ])('a %s body %s has no parsed JSON', async (type, body) => {
+    await httpRequest(server.url, '/api/nothing', { method: 'POST', headers: { 'Content-Type': type }, body });
+    expect(server.requests[0].json).toBeUndefined();
+    expect(server.requests[0].bodyText).toBe(body);
+  });
+
+  test('an urlencoded body is read as fields', async () => {
+    await httpRequest(server.url, '/api/nothing', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'gcm_id=a%2Bb&name=Siti+Nurhaliza&__proto__=x',
+    });
+    expect(server.requests[0].form).toEqual({ gcm_id: 'a+b', name: 'Siti Nurhaliza', ['__proto__']: 'x' });
+    expect(Object.getPrototypeOf(server.requests[0].form)).toBe(Object.prototype);
+  });
+
+  test('waitForRequest finds a request seen before, or waits for the next one', async () => {
+    await httpRequest(server.url, '/api/ping');
+    await expect(server.waitForRequest({ method: 'GET', path: '/api/ping' })).resolves.toMatchObject({ path: '/api/ping' });
+    const since = server.requests.length;
+    const next = server.waitForRequest({ path: /^\/api\/academic\// }, { since, timeout: 2000 });
+    await httpRequest(server.url, '/api/academic/period');
+    await expect(next).resolves.toMatchObject({ path: '/api/academic/period' });
+    await expect(server.waitForRequest({ path: '/api/never' }, { timeout: 50 })).rejects.toThrow(/no request .*\/api\/never/);
+    server.clearRequests();
+    expect(server.requests).toEqual([]);
+  });
+
+  test('a body over the limit is refused with 413', async () => {
+    const res = await httpRequest(server.url, '/api/nothing', { method: 'POST', body: Buffer.alloc(33 * 1024 * 1024) }).catch(
+      (e: Error) => e,
+    );
+    if (!(res instanceof Error)) expect(res.status).toBe(413);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+test('only loopback addresses are accepted', async () => {
+  await expect(startDemoServer({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+});

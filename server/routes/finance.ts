@@ -1,0 +1,59 @@
+import type { DemoApp } from '../DemoApp';
+import type { DemoRequest } from '../http/DemoRequest';
+import { CANTEEN_PAGE_SIZE, FinanceSeed, financeSeedFor } from '../data/finance';
+
+type Json = Record<string, unknown>;
+
+/** The signed-in account's finance records, copied from the seed once per server. */
+function financeOf(app: DemoApp, req: DemoRequest): FinanceSeed {
+  const user = app.requireUser(req);
+  return app.store(`finance:${user.username}`, () => financeSeedFor(user.username));
+}
+
+/** "page" from the query; a missing or malformed one is page 1, as the school's server does. */
+function pageOf(req: DemoRequest): number {
+  const page = Number(req.query.page);
+  return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+const int = (value: unknown): number => Number(value ?? 0);
+const sum = (items: Json[], key: string): number => items.reduce((total, item) => total + int(item[key]), 0);
+
+export function register(app: DemoApp): void {
+  app.get('/api/finance/transaction/invoices', (req) => ({ data: financeOf(app, req).invoices }));
+
+  app.get('/api/finance/transaction/summary', (req) => {
+    let paid = 0;
+    let unpaid = 0;
+    for (const bill of financeOf(app, req).invoices) {
+      const billPaid = sum(bill.payins as Json[], 'remaining');
+      paid += billPaid;
+      unpaid += sum(bill.details as Json[], 'remaining') - billPaid;
+    }
+    return { data: { paid_invoice: paid, unpaid_invoice: unpaid } };
+  });
+
+  app.get('/api/finance/transaction/transaction', (req) => ({ data: financeOf(app, req).transactions }));
+
+  app.get('/api/finance/transaction/minibank', (req) => ({ data: financeOf(app, req).minibank }));
+
+  app.get('/api/canteen/transaction/tenant/report', (req) => {
+    const all = financeOf(app, req).canteenPurchases;
+    const page = pageOf(req);
+    return {
+      data: {
+        current_page: page,
+        per_page: CANTEEN_PAGE_SIZE,
+        total: all.length,
+        last_page: Math.max(1, Math.ceil(all.length / CANTEEN_PAGE_SIZE)),
+        data: all.slice((page - 1) * CANTEEN_PAGE_SIZE, page * CANTEEN_PAGE_SIZE),
+      },
+    };
+  });
+
+  app.get('/api/student/finance/deposit', (req) => {
+    const pages = financeOf(app, req).depositPages;
+    const page = pageOf(req);
+    return { data: { current_page: page, last_page: Math.max(1, pages.length), data: pages[page - 1] ?? [] } };
+  });
+}
