@@ -79,11 +79,11 @@ describe('API paths', () => {
   });
 
   test.each([
-    ['GET', '/api/noticeboard/news'],
+    ['GET', '/api/no/such/list'],
     ['GET', '/api'],
     ['POST', '/api/ping'],
     ['DELETE', '/api/academic/student/documents/1'],
-    ['POST', '/auth/oauth/login'],
+    ['POST', '/auth/oauth/refresh'],
   ])('%s %s is 404 JSON, never the web page', async (method, p) => {
     const res = await httpRequest(server.url, p, { method });
     expect(res.status).toBe(404);
@@ -92,14 +92,14 @@ describe('API paths', () => {
 
   test('route parameters are decoded; the recorded path is kept as sent', async () => {
     server.app.get('/api/academic/classroom/:classroom_id/journal', (req) => ({ data: req.params }));
-    server.app.get('/api/v1/jadwal-sholat/:latitude,:longitude', (req) => ({ data: req.params }));
+    server.app.get('/api/test/coords/:latitude,:longitude', (req) => ({ data: req.params }));
     const a = await httpRequest(server.url, '/api/academic/classroom/a%26b%2Fc/journal?page=2');
     expect(a.json).toEqual({ data: { classroom_id: 'a&b/c' } });
-    const b = await httpRequest(server.url, '/api/v1/jadwal-sholat/-6.2,106.8');
+    const b = await httpRequest(server.url, '/api/test/coords/-6.2,106.8');
     expect(b.json).toEqual({ data: { latitude: '-6.2', longitude: '106.8' } });
     expect(server.requests.map((r) => r.path)).toEqual([
       '/api/academic/classroom/a%26b%2Fc/journal',
-      '/api/v1/jadwal-sholat/-6.2,106.8',
+      '/api/test/coords/-6.2,106.8',
     ]);
     expect(server.requests[0].query).toEqual({ page: '2' });
   });

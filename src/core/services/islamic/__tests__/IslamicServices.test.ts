@@ -1,0 +1,72 @@
+import { Api } from '@/core/config/Api';
+import { ParseError } from '@/core/models/base/Json';
+import { AuthUtils } from '@/core/utils/AuthUtils';
+import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
+import { FlavorUtils } from '@/core/utils/FlavorUtils';
+import { installNodeFetch } from '../../../../../test/nodeFetch';
+import { closedOrigin, startTestServer, TestServer } from '../../../../../test/testServer';
+import { IslamicServices } from '../IslamicServices';
+
+installNodeFetch();
+
+let server: TestServer;
+
+function useOrigin(origin: string): void {
+  FlavorUtils.useTable(
+    parseFlavorTable({
+      testPages: ['https://a.sch.id', 'https://b.sch.id'],
+      flavors: [{ key: 'demo', applicationId: 'id.demo', origin, name: 'Demo', logo: '' }],
+    }),
+  );
+  FlavorUtils.index = 0;
+  Api.reset();
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await AuthUtils.instance.saveToken('tok-2');
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  useOrigin(server.origin);
+  server.received.length = 0;
+});
+
+const ask = (lat = '-6.2145', lng = '106.8451') => new IslamicServices().getJadwalShalat(null, lat, lng);
+const times = (m: { subuh: string | null; isya: string | null }) => [m.subuh, m.isya];
+
+test('a GET with the token to the coordinates in the address; the reply is read', async () => {
+  server.reply({
+    json: { status: true, data: { subuh: '04:12', dhuhur: '11:45', ashar: '15:05', maghrib: '17:52', isya: '19:03' } },
+  });
+  const record = await ask();
+  expect(server.received.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+    ['GET', '/api/v1/jadwal-sholat/-6.2145,106.8451', 'Bearer tok-2'],
+  ]);
+  expect(times(record)).toEqual(['04:12', '19:03']);
+});
+
+test('the texts are escaped like every placeholder', async () => {
+  server.reply({ json: {} });
+  await ask('1/2', '3?x');
+  expect(server.received[0].url).toBe('/api/v1/jadwal-sholat/1%2F2,3%3Fx');
+});
+
+test.each([
+  ['no "data"', { status: false, message: 'Lokasi tidak ditemukan' }],
+  ['a null "data"', { data: null }],
+])('%s gives all "00:00"', async (_, json) => {
+  server.reply({ json });
+  expect(times(await ask())).toEqual(['00:00', '00:00']);
+});
+
+test('a "data" that is no object fails', async () => {
+  server.reply({ json: { data: ['04:12'] } });
+  await expect(ask()).rejects.toThrow(ParseError);
+});
+
+test('no reply gives all "00:00"', async () => {
+  useOrigin(await closedOrigin());
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  expect(times(await ask())).toEqual(['00:00', '00:00']);
+});
