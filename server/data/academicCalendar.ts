@@ -43,24 +43,14 @@ export function academicCalendarFor(now: Date): Json[] {
       [9, '07:30'],
       [13, '12:00'],
     ),
-    event(
-      'Class Meeting',
-      '<p>Lomba antarkelas: <i>futsal</i>, bola voli dan cerdas cermat.</p>',
-      [16, '08:00'],
-      [16, '11:30'],
-    ),
+    event('Class Meeting', '<p>Lomba antarkelas: <i>futsal</i>, bola voli dan cerdas cermat.</p>', [16, '08:00'], [16, '11:30']),
     event(
       'Rapat Komite Sekolah',
       '<p>Rapat komite bersama perwakilan orang tua di aula. Konfirmasi kehadiran ke <a href="mailto:tu@sekolah.example">tata usaha</a>.</p>',
       [16, '13:00'],
       [16, '15:00'],
     ),
-    event(
-      'Lomba Kebersihan Kelas',
-      '<p>Penilaian kebersihan dan kerapian kelas oleh OSIS.</p>',
-      [16, '09:00'],
-      [16, '10:00'],
-    ),
+    event('Lomba Kebersihan Kelas', '<p>Penilaian kebersihan dan kerapian kelas oleh OSIS.</p>', [16, '09:00'], [16, '10:00']),
     event(
       'Hari Guru Nasional',
       '<h3>Selamat Hari Guru!</h3><p>Siswa menyiapkan persembahan untuk bapak dan ibu guru. Info: <a href="tel:+62215550123">(021) 555-0123</a>.</p>',

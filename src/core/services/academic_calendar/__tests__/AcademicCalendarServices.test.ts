@@ -1,0 +1,113 @@
+import { Api } from '@/core/config/Api';
+import { ParseError } from '@/core/models/base/Json';
+import { AuthUtils } from '@/core/utils/AuthUtils';
+import { eventsByDay } from '@/core/utils/CalendarDayUtils';
+import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
+import { FlavorUtils } from '@/core/utils/FlavorUtils';
+import { DemoServer, startDemoServer } from '../../../../../server/DemoServer';
+import { installNodeFetch } from '../../../../../test/nodeFetch';
+import { startTestServer, TestServer } from '../../../../../test/testServer';
+import { AcademicCalendarServices } from '../AcademicCalendarServices';
+
+installNodeFetch();
+
+function useOrigin(origin: string): void {
+  FlavorUtils.useTable(
+    parseFlavorTable({
+      testPages: ['https://a.sch.id', 'https://b.sch.id'],
+      flavors: [{ key: 'demo', applicationId: 'id.demo', origin, name: 'Demo', logo: '' }],
+    }),
+  );
+  FlavorUtils.index = 0;
+  Api.reset();
+}
+
+describe('reply shapes', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+    useOrigin(server.origin);
+    await AuthUtils.instance.saveToken('tok-1');
+  });
+  afterAll(() => server.close());
+
+  test('GET the agenda with the token; records in reply order', async () => {
+    server.reply({
+      json: {
+        data: [
+          { id: 2, title: 'Class Meeting', start_date: '2025-06-16 08:00:00' },
+          { id: 1, title: 'Upacara Bendera', start_date: '2025-06-02 07:00:00' },
+        ],
+      },
+    });
+    const events = await new AcademicCalendarServices().getAll(null);
+    expect(events.map((e) => e.title)).toEqual(['Class Meeting', 'Upacara Bendera']);
+    const sent = server.received[server.received.length - 1];
+    expect([sent.method, sent.url, sent.headers.authorization]).toEqual([
+      'GET',
+      '/api/academic/dashboard/agenda',
+      'Bearer tok-1',
+    ]);
+  });
+
+  test.each([
+    ['no "data"', { json: { status: 200 } }],
+    ['a null "data"', { json: { data: null } }],
+    ['an empty body', { body: '' }],
+  ])('%s is an empty list', async (_, reply) => {
+    server.reply(reply);
+    expect(await new AcademicCalendarServices().getAll(null)).toEqual([]);
+  });
+
+  test.each([
+    ['a "data" that is no list', { data: { title: 'x' } }],
+    [
+      'one record with an unreadable start',
+      {
+        data: [
+          { title: 'ok', start_date: '2025-06-02' },
+          { title: 'bad', start_date: '02/06/2025' },
+        ],
+      },
+    ],
+  ])('%s fails the whole load', async (_, json) => {
+    server.reply({ json });
+    await expect(new AcademicCalendarServices().getAll(null)).rejects.toThrow();
+  });
+
+  test('a record of the wrong kind is a parse error', async () => {
+    server.reply({ json: { data: ['Ujian'] } });
+    await expect(new AcademicCalendarServices().getAll(null)).rejects.toThrow(ParseError);
+  });
+});
+
+describe('the demo school', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+    useOrigin(server.url);
+    const account = server.app.findAccount('siswa01');
+    if (!account) throw new Error('no demo student');
+    await AuthUtils.instance.saveToken(server.app.tokens.issue(account));
+  });
+  afterAll(() => server.close());
+
+  test("this month's agenda: single days, a day with three events, events over several days", async () => {
+    const events = await new AcademicCalendarServices().getAll(null);
+    const now = new Date();
+    const thisMonth = events.filter(
+      (e) => e.startDate?.getFullYear() === now.getFullYear() && e.startDate.getMonth() === now.getMonth(),
+    );
+    expect(thisMonth).toHaveLength(events.length);
+    const perDay = [...eventsByDay(events).values()].map((list) => list.length);
+    expect(perDay.filter((n) => n === 1).length).toBeGreaterThanOrEqual(3);
+    expect(perDay).toContain(3);
+    expect(events.map((e) => e.title)).toEqual(
+      expect.arrayContaining(['Ujian Tengah Semester', 'Class Meeting', 'Hari Guru Nasional']),
+    );
+    expect(events.every((e) => e.description.startsWith('<'))).toBe(true);
+    // One runs over days of this month, one into the next.
+    const spans = events.filter((e) => e.endText.slice(0, 10) !== e.startText.slice(0, 10));
+    expect(spans.map((e) => e.title)).toEqual(['Ujian Tengah Semester', 'Libur Akhir Semester']);
+  });
+});
