@@ -1,0 +1,53 @@
+import { Api } from '@/core/config/Api';
+import { JsonMap, ParseError } from '@/core/models/base/Json';
+import { BaseServices } from '@/core/services/base/BaseServices';
+import { RequestType } from '@/core/services/base/RequestType';
+import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
+import { FlavorUtils } from '@/core/utils/FlavorUtils';
+import { ClassroomServices } from '../ClassroomServices';
+
+let request: jest.SpyInstance;
+
+beforeAll(() => {
+  FlavorUtils.useTable(
+    parseFlavorTable({
+      testPages: ['https://a.sch.id', 'https://b.sch.id'],
+      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: 'https://api.sekolah.test', name: 'Demo', logo: '' }],
+    }),
+  );
+  FlavorUtils.index = 0;
+  Api.reset();
+});
+
+beforeEach(() => {
+  request = jest.spyOn(BaseServices.prototype, 'request');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getRombelList', () => {
+  test('asks for the page in the address, with the token', async () => {
+    request.mockResolvedValue({ data: [{ id: 1, name: 'X IPA 1', hash: 'a' }] });
+    const list = await new ClassroomServices().getRombelList(null, '2');
+    expect(list.map((r) => r.name)).toEqual(['Kelas X IPA 1']);
+    expect(request).toHaveBeenCalledWith('https://api.sekolah.test/api/academic/classroom?page=2', RequestType.GET, null, {
+      useToken: true,
+    });
+  });
+
+  test.each([
+    ['no "data"', {}],
+    ['a null "data"', { data: null }],
+    ['a "data" that is no list', { data: {} }],
+  ])('%s is an empty list', async (_, value) => {
+    request.mockResolvedValue(value as JsonMap);
+    expect(await new ClassroomServices().getRombelList(null, '1')).toEqual([]);
+  });
+
+  test('no reply, or an unreadable class, fails', async () => {
+    request.mockResolvedValue(null);
+    await expect(new ClassroomServices().getRombelList(null, '1')).rejects.toThrow();
+    request.mockResolvedValue({ data: [{ teacher: {} }] });
+    await expect(new ClassroomServices().getRombelList(null, '1')).rejects.toThrow(ParseError);
+  });
+});

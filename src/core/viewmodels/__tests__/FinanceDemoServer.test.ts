@@ -1,0 +1,123 @@
+// The finance, configuration and class-list view models against the demo school's server.
+import { Api } from '@/core/config/Api';
+import { TabunganModel } from '@/core/models/finance/tabungan/TabunganModel';
+import { ClassroomServices } from '@/core/services/classroom/ClassroomServices';
+import { ConfigServices } from '@/core/services/config/ConfigServices';
+import { DepositServices } from '@/core/services/finance/deposit/DepositServices';
+import { RiwayatServices } from '@/core/services/finance/riwayat/RiwayatServices';
+import { TagihanServices } from '@/core/services/finance/tagihan/TagihanServices';
+import { TransactionCanteenServices } from '@/core/services/finance/transaction_canteen/TransactionCanteenServices';
+import { VABillingServices } from '@/core/services/finance/va_billing/VABillingServices';
+import { TabunganServices } from '@/core/services/tabungan/TabunganServices';
+import { AuthUtils } from '@/core/utils/AuthUtils';
+import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
+import { FlavorUtils } from '@/core/utils/FlavorUtils';
+import { locator } from '@/core/utils/ServiceLocator';
+import { DemoServer, startDemoServer } from '../../../../server/DemoServer';
+import { financeConfigSettings, VABillingConfig } from '../../../../server/routes/config';
+import { installNodeFetch } from '../../../../test/nodeFetch';
+import { ClassroomProvider } from '../classroom/ClassroomProvider';
+import { ConfigProvider } from '../ConfigProvider';
+import { FinanceProvider } from '../finance/FinanceProvider';
+
+installNodeFetch();
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  FlavorUtils.useTable(
+    parseFlavorTable({
+      testPages: ['https://a.sch.id', 'https://b.sch.id'],
+      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: server.url, name: 'Demo', logo: '' }],
+    }),
+  );
+  FlavorUtils.index = 0;
+  Api.reset();
+});
+
+afterAll(() => server.close());
+
+async function signInAs(username: string): Promise<void> {
+  const account = server.app.findAccount(username);
+  if (!account) throw new Error(`no account ${username}`);
+  await AuthUtils.instance.saveToken(server.app.tokens.issue(account));
+}
+
+beforeEach(() => {
+  locator.reset();
+  locator.registerSingleton(TagihanServices, new TagihanServices());
+  locator.registerSingleton(RiwayatServices, new RiwayatServices());
+  locator.registerSingleton(TabunganServices, new TabunganServices());
+  locator.registerSingleton(ClassroomServices, new ClassroomServices());
+  locator.registerSingleton(VABillingServices, new VABillingServices());
+  locator.registerSingleton(DepositServices, new DepositServices());
+  locator.registerLazySingleton(ConfigServices, () => new ConfigServices());
+  locator.registerLazySingleton(TransactionCanteenServices, () => new TransactionCanteenServices());
+});
+
+test("a student's deposits: three pages merged without the repeat, newest first; the page after the last keeps the counter", async () => {
+  await signInAs('siswa01');
+  const vm = new FinanceProvider();
+  for (let i = 0; i < 4; i++) await vm.getDeposit(null);
+  const list = vm.depositList ?? [];
+  expect(list.map((d) => d.id).sort()).toEqual([201, 202, 203, 204, 205, 206, 207, 208, 209]);
+  expect(list.map((d) => d.createdAt)).toEqual([...list.map((d) => d.createdAt)].sort().reverse());
+  expect(list.find((d) => d.id === 209)?.transaction).toBeNull();
+  expect(vm.pageDeposit).toBe(4);
+  expect(server.requests.filter((r) => r.path === '/api/student/finance/deposit').map((r) => r.query.page)).toEqual([
+    '1',
+    '2',
+    '3',
+    '4',
+  ]);
+});
+
+test("a student's bills, summary, history, savings and canteen purchases read whole", async () => {
+  await signInAs('siswa01');
+  const vm = new FinanceProvider();
+  await Promise.all([vm.getTagihanInvoice(null), vm.getSummary(null), vm.getRiwayatTransaction(null), vm.getTabungan(null)]);
+  expect(vm.tagihanList?.map((b) => [b.statusLabel, b.receivable])).toEqual([
+    ['Lunas', 0],
+    ['Belum Lunas', 800000],
+    ['Angsuran', 1000000],
+    ['error', 0],
+  ]);
+  expect([vm.summary?.paidInvoice, vm.summary?.unpaidInvoice]).toEqual([2750000, 1800000]);
+  expect(vm.riwayatList?.map((r) => r.typeLabel)).toEqual(['Pembayaran', 'Tabungan', 'Penarikan', 'Invoice', 'Tidak Diketahui']);
+  expect(vm.tabunganList?.map((t) => TabunganModel.mapTypeName(t.type))).toEqual([
+    'Deposit',
+    'Withdraw',
+    'Tagihan',
+    'Transfer',
+    'Withdraw',
+  ]);
+  for (let i = 0; i < 3; i++) await vm.getTransactionCanteen(null);
+  expect([vm.transactionCanteenList?.length, vm.transactionCanteenPage]).toEqual([7, 3]);
+});
+
+test('a teacher gets empty finance lists and pages through the classes', async () => {
+  await signInAs('guru01');
+  const finance = new FinanceProvider();
+  await Promise.all([finance.getTagihanInvoice(null), finance.getDeposit(null)]);
+  expect([finance.tagihanList, finance.depositList, finance.pageDeposit]).toEqual([[], [], 1]);
+
+  const classroom = new ClassroomProvider();
+  for (let i = 0; i < 4; i++) await classroom.getRombel(null);
+  expect(classroom.rombelList?.length).toBe(12);
+  expect(classroom.rombelPage).toBe(5);
+  expect(classroom.rombelList?.find((r) => r.id === 7)?.hash).toBe('rmb7classes');
+});
+
+test.each([
+  ['on', true],
+  ['off', false],
+  ['other-type', true],
+  ['absent', true],
+] as const)('VA billing configured %s: offered %s', async (mode: VABillingConfig, offered) => {
+  await signInAs('siswa01');
+  financeConfigSettings(server.app).vaBilling = mode;
+  const vm = new ConfigProvider();
+  await vm.getConfigFinance(null);
+  expect(vm.useVABilling).toBe(offered);
+});

@@ -1,0 +1,100 @@
+import { RombelModel } from '@/core/models/classroom/RombelModel';
+import { ClassroomServices } from '@/core/services/classroom/ClassroomServices';
+import { locator } from '@/core/utils/ServiceLocator';
+import { deferred } from '../../../../../test/deferred';
+import { ClassroomProvider } from '../ClassroomProvider';
+
+const getRombelList = jest.fn();
+const rombel = (id: number) => RombelModel.fromJson({ id, name: `R${id}`, type: 'course' });
+const ids = (list: RombelModel[] | null) => list?.map((r) => r.id) ?? null;
+
+let vm: ClassroomProvider;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  getRombelList.mockReset();
+  locator.reset();
+  locator.registerSingleton(ClassroomServices, { getRombelList } as unknown as ClassroomServices);
+  vm = new ClassroomProvider();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function loadPage(): Promise<void> {
+  const load = vm.getRombel(null);
+  await jest.advanceTimersByTimeAsync(100);
+  await load;
+}
+
+// Each page: the ids the server answers, or 'fail'; then the list, the counter and the pages asked for.
+test.each([
+  ['page 1 becomes the list', [[1, 2]], [1, 2], 2, ['1']],
+  [
+    'page 2 adds only new ids',
+    [
+      [1, 2],
+      [2, 3],
+    ],
+    [1, 2, 3],
+    3,
+    ['1', '2'],
+  ],
+  ['an empty page keeps the list and moves the counter', [[1], [], [4]], [1, 4], 4, ['1', '2', '3']],
+  ['a failed page 3 empties the list and keeps the counter', [[1], [2], 'fail'], [], 3, ['1', '2', '3']],
+  ['a failed page 1 gives an empty list at page 1', ['fail'], [], 1, ['1']],
+] as const)('paging: %s', async (_, pages, expected, counter, asked) => {
+  for (const page of pages) {
+    if (page === 'fail') getRombelList.mockRejectedValueOnce(new Error('no reply'));
+    else getRombelList.mockResolvedValueOnce(page.map(rombel));
+  }
+  for (let i = 0; i < pages.length; i++) await loadPage();
+  expect(ids(vm.rombelList)).toEqual(expected);
+  expect(ids(vm.allRombelList)).toEqual(expected);
+  expect(vm.rombelPage).toBe(counter);
+  expect(getRombelList.mock.calls.map((c) => c[1])).toEqual(asked);
+  expect(vm.onSearch).toBe(false);
+});
+
+test('clearRombel: not loaded, page 1; the loaded list and the filter stay', async () => {
+  getRombelList.mockResolvedValueOnce([rombel(1)]);
+  await loadPage();
+  vm.clearRombel();
+  expect([vm.rombelList, vm.rombelPage]).toEqual([null, 1]);
+  expect(ids(vm.allRombelList)).toEqual([1]);
+});
+
+test('a second end-of-list trigger while a page loads asks for nothing', async () => {
+  const reply = deferred<RombelModel[]>();
+  getRombelList.mockReturnValueOnce(reply.promise);
+  const first = vm.getRombel(null);
+  await jest.advanceTimersByTimeAsync(100);
+  const second = vm.getRombel(null);
+  expect(vm.onSearch).toBe(true);
+  reply.resolve([rombel(1)]);
+  await Promise.all([first, second]);
+  expect(getRombelList).toHaveBeenCalledTimes(1);
+  expect([ids(vm.rombelList), vm.rombelPage]).toEqual([[1], 2]);
+});
+
+test('a clear while a page loads: the late page does not land', async () => {
+  const late = deferred<RombelModel[]>();
+  getRombelList.mockReturnValueOnce(late.promise).mockResolvedValueOnce([rombel(9)]);
+  const old = vm.getRombel(null);
+  await jest.advanceTimersByTimeAsync(100);
+  vm.clearUserData();
+  await loadPage();
+  late.resolve([rombel(1), rombel(2)]);
+  await old;
+  expect([ids(vm.rombelList), vm.rombelPage, vm.onSearch]).toEqual([[9], 2, false]);
+});
+
+test('clearUserData also forgets the loaded list', async () => {
+  getRombelList.mockResolvedValueOnce([rombel(1)]);
+  await loadPage();
+  vm.clearUserData();
+  expect([vm.rombelList, vm.allRombelList, vm.rombelPage, vm.filter]).toEqual([null, null, 1, null]);
+});
