@@ -1,0 +1,67 @@
+// The notice board of the demo school's server, read by the app's own service and view model.
+import { Api } from '@/core/config/Api';
+import { AnnouncementServices } from '@/core/services/announcement/AnnouncementServices';
+import { AuthUtils } from '@/core/utils/AuthUtils';
+import { dialogStore } from '@/core/utils/dialog/DialogStore';
+import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
+import { FlavorUtils } from '@/core/utils/FlavorUtils';
+import { locator } from '@/core/utils/ServiceLocator';
+import { DemoServer, startDemoServer } from '../../../../../server/DemoServer';
+import { installNodeFetch } from '../../../../../test/nodeFetch';
+import { AnnouncementProvider } from '../AnnouncementProvider';
+
+installNodeFetch();
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  FlavorUtils.useTable(
+    parseFlavorTable({
+      testPages: ['https://a.sch.id', 'https://b.sch.id'],
+      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: server.url, name: 'Demo', logo: '' }],
+    }),
+  );
+  FlavorUtils.index = 0;
+  Api.reset();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  dialogStore.reset();
+  await AuthUtils.instance.clearSession();
+  locator.reset();
+  locator.registerSingleton(AnnouncementServices, new AnnouncementServices());
+});
+
+afterEach(() => {
+  dialogStore.reset();
+  jest.restoreAllMocks();
+});
+
+test('a signed-in student gets more than three notices, newest first, with HTML bodies and authors', async () => {
+  const account = server.app.findAccount('siswa01');
+  await AuthUtils.instance.saveToken(server.app.tokens.issue(account!));
+  const vm = new AnnouncementProvider();
+  await vm.getALl(null);
+
+  const list = vm.announcementList ?? [];
+  expect(list.length).toBeGreaterThan(3);
+  expect(list.map((a) => a.title)).toContain('Libur Semester Ganjil');
+  const times = list.map((a) => a.createdAt);
+  expect([...times].sort().reverse()).toEqual(times);
+  expect(list.filter((a) => a.authorName === '')).toHaveLength(1);
+  const bodies = list.map((a) => a.message).join('');
+  for (const part of ['<p>', '<b>', '<li>', 'href="https://', 'href="mailto:', 'href="javascript:'])
+    expect(bodies).toContain(part);
+  expect(vm.onSearch).toBe(false);
+});
+
+test('without a session the server refuses; the app offers the login again and holds an empty list', async () => {
+  const vm = new AnnouncementProvider();
+  await vm.getALl(null);
+  expect(vm.announcementList).toEqual([]);
+  expect(dialogStore.snapshot().map((d) => d.kind === 'info' && d.message)).toEqual(['Session Expired, silahkan login kembali']);
+});
