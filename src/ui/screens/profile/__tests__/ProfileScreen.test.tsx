@@ -1,0 +1,169 @@
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BaseResponse } from '@/core/models/base/BaseResponse';
+import { ProfileModel } from '@/core/models/profile/ProfileModel';
+import { FormFile } from '@/core/services/base/FormFile';
+import { ProfileServices } from '@/core/services/profile/ProfileServices';
+import { dialogStore } from '@/core/utils/dialog/DialogStore';
+import { locator } from '@/core/utils/ServiceLocator';
+import { AuthProvider } from '@/core/viewmodels/AuthProvider';
+import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
+import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
+import { ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
+import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
+import { deferred } from '../../../../../test/deferred';
+import { prepareWidgets } from '../../../../../test/widgetTestSetup';
+import { ProfileScreen } from '../ProfileScreen';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const asIs = { normalizer: (text: string) => text };
+
+const services = { getProfile: jest.fn(), updateAvatar: jest.fn() };
+let registry: ProviderRegistry;
+let auth: AuthProvider;
+let caller: ScreenHandle;
+
+const student = (student: object | undefined) =>
+  ProfileModel.fromJson({ name: 'Ahmad Fauzi', avatar_url: '', ...(student ? { student } : {}) }, { student: true });
+const teacher = (teacher: object | undefined) =>
+  ProfileModel.fromJson({ name: 'Siti Nurhaliza', nik: '3201', phone: '0812', ...(teacher ? { teacher } : {}) });
+
+beforeAll(prepareWidgets);
+
+beforeEach(() => {
+  dialogStore.reset();
+  services.getProfile.mockReset().mockResolvedValue(teacher({ nip: '1987' }));
+  services.updateAvatar.mockReset();
+  locator.reset();
+  locator.registerSingleton(ProfileServices, services as unknown as ProfileServices);
+  registry = new ProviderRegistry([AuthProvider]);
+  setAppProviders(registry);
+  auth = registry.get(AuthProvider);
+  caller = {
+    open: jest.fn(() => new Promise(() => {})),
+    replace: jest.fn(),
+    openAsOnly: jest.fn(),
+    close: jest.fn(),
+    mounted: true,
+  } as unknown as ScreenHandle;
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockReset();
+});
+
+afterEach(() => setAppProviders(null));
+
+function showProfile(profile: ProfileModel | null, role = 'siswa') {
+  auth.role = role;
+  auth.profile = profile;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider>
+        <ProviderScope registry={registry}>
+          <ScreenContext.Provider value={caller}>
+            <ProfileScreen />
+          </ScreenContext.Provider>
+          <DialogHost />
+        </ProviderScope>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+test('without a profile the tab shows the loading state and sends nothing itself', () => {
+  showProfile(null);
+  expect(screen.getByLabelText('Memuat profil')).toBeTruthy();
+  expect(screen.getByLabelText('Memuat')).toBeTruthy();
+  expect(screen.queryByText('Keluar')).toBeNull();
+  expect(services.getProfile).not.toHaveBeenCalled();
+});
+
+test.each([
+  [
+    'a student',
+    student({ nis: '1001', nisn: '0099', current_classroom: 'X IPA 1' }),
+    ['NIS : 1001', 'NISN : 0099', 'Rombel : X IPA 1'],
+  ],
+  ['a student flag without a student part', student(undefined), ['NIS : ', 'NISN : ', 'Rombel : ']],
+  [
+    'a student known only by the older class key',
+    student({ nis: '1', current_class_room: 'X' }),
+    ['NIS : 1', 'NISN : ', 'Rombel : '],
+  ],
+  ['a teacher', teacher({ nip: '1987' }), ['NIP : 1987', 'NIK : 3201', 'No HP : 0812']],
+  ['a teacher without a teacher part', teacher(undefined), ['NIP :  ', 'NIK : 3201', 'No HP : 0812']],
+])('the summary of %s', (_name, profile, lines) => {
+  showProfile(profile);
+  for (const line of lines) expect(screen.getByText(line, asIs)).toBeTruthy();
+  expect(screen.getByText(profile.name)).toBeTruthy();
+});
+
+test.each([
+  ['siswa', '/datapribadi/siswa'],
+  ['guru', '/datapribadi/guru'],
+  ['guardian', '/datapribadi/guru'],
+])('"Edit Profil" for the role "%s" opens %s; the other rows open their screens', (role, route) => {
+  showProfile(teacher(undefined), role);
+  for (const title of ['Edit Profil', 'Ubah Password', 'Dokumen', 'Limit Transaksi', 'PIN Transaksi'])
+    fireEvent.press(screen.getByText(title));
+  expect(jest.mocked(caller.open).mock.calls.map((c) => c[0])).toEqual([
+    route,
+    '/changepassword',
+    '/document',
+    '/change_limit_trx',
+    '/changepin',
+  ]);
+});
+
+test('cancelling the gallery sends nothing and shows no dialog', async () => {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null });
+  showProfile(student(undefined));
+  await act(async () => fireEvent.press(screen.getByLabelText('Foto profil')));
+  expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: false, quality: 1 }));
+  expect(services.updateAvatar).not.toHaveBeenCalled();
+  expect(dialogStore.snapshot()).toHaveLength(0);
+});
+
+test('a picked photo is uploaded as it is, and the profile reloads without being emptied first', async () => {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///photos/me.png', fileName: 'me.png', mimeType: 'image/png', width: 1, height: 1 }],
+  });
+  services.updateAvatar.mockResolvedValue(new BaseResponse(200, true, 'Foto diperbarui'));
+  const reload = deferred<ProfileModel>();
+  services.getProfile.mockReturnValue(reload.promise);
+  showProfile(student({ nis: '1001' }));
+  await act(async () => fireEvent.press(screen.getByLabelText('Foto profil')));
+  const file = services.updateAvatar.mock.calls[0][1] as FormFile;
+  expect([file.uri, file.name, file.type]).toEqual(['file:///photos/me.png', 'me.png', 'image/png']);
+  expect(services.getProfile).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('NIS : 1001', asIs)).toBeTruthy();
+  expect(screen.getByText('Foto diperbarui')).toBeTruthy();
+  await act(async () => reload.resolve(student({ nis: '2002' })));
+  expect(screen.getByText('NIS : 2002', asIs)).toBeTruthy();
+});
+
+test('pull-to-refresh empties the profile first and shows the loading state until the reload arrives', async () => {
+  const reload = deferred<ProfileModel>();
+  services.getProfile.mockReturnValue(reload.promise);
+  showProfile(teacher({ nip: '1987' }), 'guru');
+  act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(screen.queryByText('NIP : 1987', asIs)).toBeNull();
+  expect(screen.getByLabelText('Memuat profil')).toBeTruthy();
+  await act(async () => {});
+  expect(services.getProfile).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  await act(async () => reload.resolve(teacher({ nip: '2000' })));
+  expect(screen.getByText('NIP : 2000', asIs)).toBeTruthy();
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+});
+
+test('"Keluar" asks before signing out', () => {
+  showProfile(student(undefined));
+  fireEvent.press(screen.getByText('Keluar'));
+  expect(screen.getByText('Anda yakin ingin logout akun?')).toBeTruthy();
+});
