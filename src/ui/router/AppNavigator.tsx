@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { createNavigationContainerRef, NavigationContainer, StackActions, CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteGenerator, GeneratedRoute } from './RouteGenerator';
+import { notifyNavigationSettled } from './navigationSettled';
 import { RouteNotFoundError, ScreenContext, ScreenHandle } from './ScreenHandle';
 
 /**
@@ -53,6 +54,7 @@ function stackIds(): string[] {
 
 /** Pages that left the stack by any way (back button, gesture, reset) resolve with nothing. */
 function syncPages(): void {
+  notifyNavigationSettled();
   const live = new Set(stackIds());
   for (const page of [...pages.values()]) if (!live.has(page.id) && page.id !== pendingFirst) finish(page, undefined);
 }

@@ -2,6 +2,7 @@ import { Api } from '@/core/config/Api';
 import { isJsonMap, JsonMap } from '@/core/models/base/Json';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { DialogHandle, DialogUtils } from '@/core/utils/DialogUtils';
+import { navigationSettled } from '@/ui/router/navigationSettled';
 import type { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { FormDataBody } from './FormDataBody';
 import { RequestType } from './RequestType';
@@ -86,6 +87,11 @@ export class BaseServices {
   static onSessionEnded: (() => void | Promise<void>) | null = null;
 
   private static sessionDialog: DialogHandle | null = null;
+
+  /** True while the session-expired dialog is up: a caller whose request it ended adds no dialog of its own. */
+  static get sessionEnding(): boolean {
+    return BaseServices.sessionDialog?.isOpen === true;
+  }
 
   /** "Accept", plus "Authorization" with the bearer token unless the token is empty. */
   getHeaders({ token = '' }: { token?: string | null } = {}): Record<string, string> {
@@ -205,19 +211,24 @@ export class BaseServices {
     } catch (e) {
       console.warn('the session store could not be emptied', e);
     }
+    dialog.close();
+    // The login page goes up before the view models are emptied: emptied lists on screens still
+    // shown would load again, now without a token, and end in another expired session.
+    try {
+      const settled = navigationSettled();
+      // Resolves only when the login page closes, so it is not waited for.
+      rootNavigator()
+        .openAsOnly('/login')
+        .catch((e) => console.warn('could not open /login', e));
+      await settled;
+    } catch (e) {
+      console.warn('could not open /login', e);
+    }
     try {
       await BaseServices.onSessionEnded?.();
     } catch (e) {
       console.warn('the session clean-up failed', e);
     }
-    dialog.close();
-    // Resolves only when the login page closes, so it is not waited for.
-    try {
-      rootNavigator()
-        .openAsOnly('/login')
-        .catch((e) => console.warn('could not open /login', e));
-    } catch (e) {
-      console.warn('could not open /login', e);
-    }
   }
+
 }

@@ -321,7 +321,7 @@ describe('"Server Error"', () => {
 });
 
 describe('an expired session', () => {
-  test('yields nothing and opens the session dialog; "OK" empties the store, runs the clean-up, then asks for "/login"', async () => {
+  test('yields nothing and opens the session dialog; "OK" empties the store, asks for "/login", then runs the clean-up', async () => {
     await AuthUtils.instance.saveToken('tok-1');
     await Preferences.instance.setString('bookmark', '2:255');
     const order: string[] = [];
@@ -344,7 +344,8 @@ describe('an expired session', () => {
     press(dialog, 'confirm');
     press(dialog, 'confirm'); // a second tap while the store is being emptied changes nothing
     await waitUntil(() => order.length === 2);
-    expect(order).toEqual(['clean-up, token null', 'open /login, token null, bookmark null']);
+    // The view models are emptied only once the signed-in screens are gone.
+    expect(order).toEqual(['open /login, token null, bookmark null', 'clean-up, token null']);
     expect(Navigator.openAsOnly).toHaveBeenCalledTimes(1);
     expect(open()).toHaveLength(0);
   });
