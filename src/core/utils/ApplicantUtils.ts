@@ -19,4 +19,9 @@ export class ApplicantUtils {
     console.debug(`SET APPLICANT: ${value}`);
     return Preferences.instance.setBool(IS_APPLICANT, value);
   }
+
+  /** Forgets the flag of a sign-in that did not complete. */
+  clearIsApplicant(): Promise<void> {
+    return Preferences.instance.remove(IS_APPLICANT);
+  }
 }

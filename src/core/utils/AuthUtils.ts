@@ -54,6 +54,11 @@ export class AuthUtils {
     return Object.prototype.hasOwnProperty.call(ROLES, type) ? ROLES[type] : 'staff';
   }
 
+  /** Undoes a sign-in that did not complete: the token, "islogin" and the role; every other entry stays. */
+  async forgetLogin(): Promise<void> {
+    await Promise.all([secureStore.deleteItem(TOKEN), Preferences.instance.remove(IS_LOGIN), Preferences.instance.remove(ROLE)]);
+  }
+
   /** Empties the whole preference store (other features' entries too) and deletes the token. */
   async clearSession(): Promise<void> {
     await Promise.all([Preferences.instance.clear(), secureStore.deleteItem(TOKEN)]);

@@ -1,4 +1,5 @@
 import { JsonMap, readDouble, readObject, readOptionalInt, readString } from '@/core/models/base/Json';
+import { PersonModel } from '@/core/models/profile/PersonModel';
 
 /** Members of a nested user that are not kept but must still have the right kind. */
 const checkedTexts = ['email', 'phone', 'username', 'virtual_account', 'va_code'];
@@ -15,8 +16,8 @@ export class UserModel {
     readOptionalInt(json, 'id');
     readOptionalInt(json, 'school_id');
     for (const key of checkedTexts) readString(json, key);
-    // The person record is read for its checks only; until it has a model of its own, an object is required.
-    readObject(json, 'person', (person) => person);
+    // The person record is read for its checks only.
+    readObject(json, 'person', PersonModel.fromJson);
     return new UserModel(readString(json, 'name'), readString(json, 'avatar_url'), readDouble(json, 'balance'));
   }
 }

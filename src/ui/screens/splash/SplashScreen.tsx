@@ -1,22 +1,88 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { AuthUtils } from '@/core/utils/AuthUtils';
+import { FirebaseUtils, RouteOpener } from '@/core/utils/FirebaseUtils';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
+import { LocationUtils } from '@/core/utils/LocationUtils';
+import { askTracking } from '@/core/utils/platform/tracking';
+import { locator } from '@/core/utils/ServiceLocator';
+import { AuthProvider } from '@/core/viewmodels/AuthProvider';
+import { wait } from '@/core/viewmodels/base/LoadSlot';
+import { useReadProvider } from '@/core/viewmodels/base/ProviderScope';
+import { white } from '@/ui/constant/Colors';
 import { logoSource } from '@/ui/constant/Images';
+import { deviceWidth } from '@/ui/constant/Metrics';
+import { openAsOnlyRoute } from '@/ui/router/openAsOnlyRoute';
+import { useScreen } from '@/ui/router/ScreenHandle';
 
+export const SPLASH_DELAY_MS = 2000;
+
+/** The first page of every run: the school's logo while the app decides where to go. */
 export function SplashScreen() {
   return (
     <View style={styles.screen}>
-      <Image
-        source={logoSource(FlavorUtils.instance.getFlavorIcon())}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Logo"
-      />
+      <StatusBar style="dark" />
+      <SplashBody />
+    </View>
+  );
+}
+
+function SplashBody() {
+  const screen = useScreen();
+  const auth = useReadProvider(AuthProvider);
+  const [logo, setLogo] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const flavor = locator.get(FlavorUtils);
+    const location = locator.get(LocationUtils);
+    const firebase = locator.get(FirebaseUtils);
+
+    void firebase.init();
+
+    const decide = async () => {
+      await flavor.initType();
+      if (!live) return;
+      setLogo(flavor.getFlavorIcon());
+      await askTracking();
+      void location.getLocation();
+      await wait(SPLASH_DELAY_MS);
+      const signedIn = await AuthUtils.instance.getSessionLogin();
+      const role = await AuthUtils.instance.getRole();
+      console.debug(`ROLE USER: ${role}`);
+      if (!live) return;
+      if (signedIn === true) {
+        auth.setRole(role);
+        openAsOnlyRoute(screen, '/dashboard', role);
+        // A tapped message that started the app opens over the dashboard.
+        await firebase.openLaunchRoute(screen as unknown as RouteOpener);
+      } else {
+        openAsOnlyRoute(screen, '/login');
+        await firebase.takeLaunchRoute(); // signed out: it has nothing to show
+      }
+    };
+    decide().catch((e: unknown) => console.warn('the splash screen could not decide', e));
+    return () => {
+      live = false;
+    };
+    // Runs once, when the screen starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const size = deviceWidth() / 3;
+  return (
+    <View style={styles.body}>
+      {logo !== null ? (
+        <Image source={logoSource(logo)} style={{ width: size, height: size }} resizeMode="contain" accessibilityLabel="Logo" />
+      ) : (
+        <View style={{ width: size, height: size }} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 160, height: 160 },
+  screen: { flex: 1, backgroundColor: white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
