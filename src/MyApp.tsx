@@ -3,8 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BaseServices } from '@/core/services/base/BaseServices';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { locator } from '@/core/utils/ServiceLocator';
+import { AnnouncementProvider } from '@/core/viewmodels/announcement/AnnouncementProvider';
+import { AuthProvider } from '@/core/viewmodels/AuthProvider';
+import { ClassroomProvider } from '@/core/viewmodels/classroom/ClassroomProvider';
+import { ConfigProvider } from '@/core/viewmodels/ConfigProvider';
+import { FinanceProvider } from '@/core/viewmodels/finance/FinanceProvider';
+import { IDCardProvider } from '@/core/viewmodels/IDCardProvider';
+import { IslamicProvider } from '@/core/viewmodels/islamic/IslamicProvider';
+import { PageProvider } from '@/core/viewmodels/PageProvider';
+import { PresensiProvider } from '@/core/viewmodels/presensi/PresensiProvider';
+import { TrashProvider } from '@/core/viewmodels/TrashProvider';
 import { ProviderRegistry, ProviderType, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
 import { appFonts } from '@/ui/constant/Fonts';
@@ -14,9 +25,21 @@ import { NoSchoolScreen } from '@/ui/screens/nosetup/NoSchoolScreen';
 import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
 import { SnackbarHost } from '@/ui/widgets/dialog/SnackbarHost';
 import { PickerHost } from '@/ui/widgets/picker/PickerHost';
+import { SheetHost } from '@/ui/widgets/sheet/SheetHost';
 
 /** The application-wide view models, each made at its first use and kept for the run. */
-export const appProviderTypes: ProviderType[] = [];
+export const appProviderTypes: ProviderType[] = [
+  PageProvider,
+  ConfigProvider,
+  AuthProvider,
+  AnnouncementProvider,
+  PresensiProvider,
+  FinanceProvider,
+  ClassroomProvider,
+  TrashProvider,
+  IslamicProvider,
+  IDCardProvider,
+];
 
 export const FIRST_ROUTE = '/splash_screen';
 
@@ -34,6 +57,7 @@ export function MyApp() {
   const registry = useMemo(() => {
     const r = new ProviderRegistry(appProviderTypes);
     setAppProviders(r);
+    BaseServices.onSessionEnded = AuthProvider.endSession;
     return r;
   }, []);
   useEffect(() => () => registry.dispose(), [registry]);
@@ -47,6 +71,7 @@ export function MyApp() {
         <ProviderScope registry={registry}>
           <View style={styles.root}>
             <AppNavigator firstRoute={FIRST_ROUTE} title={flavor.getFlavorName()} />
+            <SheetHost />
             <SnackbarHost />
             <PickerHost />
             <DialogHost />

@@ -1,9 +1,25 @@
 import type { RouteModule } from '../DemoApp';
+import * as academic from './academic';
 import * as academicCalendar from './academic_calendar';
+import * as announcement from './announcement';
+import * as auth from './auth';
 import * as classroom from './classroom';
 import * as config from './config';
 import * as finance from './finance';
+import * as islamic from './islamic';
 import * as ping from './ping';
+import * as profile from './profile';
 
 /** Every feature's endpoints; a new `routes/<feature>.ts` adds its line here. */
-export const routeModules: RouteModule[] = [ping, config, finance, classroom, academicCalendar];
+export const routeModules: RouteModule[] = [
+  ping,
+  auth,
+  profile,
+  config,
+  finance,
+  classroom,
+  academicCalendar,
+  academic,
+  islamic,
+  announcement,
+];

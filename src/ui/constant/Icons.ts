@@ -29,6 +29,11 @@ import IconCounseling from '../../../assets/icons/icon_counseling.svg';
 import IconFile from '../../../assets/icons/icon_file.svg';
 import IconJadwalShalat from '../../../assets/icons/icon_jadwal_shalat.svg';
 import IconKabah from '../../../assets/icons/icon_kabah.svg';
+import MenuHome from '../../../assets/icons/menu_home.svg';
+import MenuActivity from '../../../assets/icons/menu_activity.svg';
+import MenuIdCard from '../../../assets/icons/menu_id_card.svg';
+import MenuProfile from '../../../assets/icons/menu_profile.svg';
+import IconPay2 from '../../../assets/icons/icon_pay2.svg';
 import { iconFolder } from './Metrics';
 
 /**
@@ -64,6 +69,11 @@ const vectors = new Map<string, FC<SvgProps>>([
   ['icon_file.svg', IconFile],
   ['icon_jadwal_shalat.svg', IconJadwalShalat],
   ['icon_kabah.svg', IconKabah],
+  ['menu_home.svg', MenuHome],
+  ['menu_activity.svg', MenuActivity],
+  ['menu_id_card.svg', MenuIdCard],
+  ['menu_profile.svg', MenuProfile],
+  ['icon_pay2.svg', IconPay2],
 ]);
 
 /** Picture icons (".png" and the like) by file name; none is bundled yet. */
