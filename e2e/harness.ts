@@ -137,7 +137,9 @@ export async function openApp(t: TestContext, options: OpenAppOptions): Promise<
   });
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? String(error)));
 
-  const text = (s: string | RegExp, o: { exact?: boolean } = {}) => page.getByText(s, { exact: o.exact ?? true });
+  // Covered pages stay in the page hidden (display: none): only what is shown counts.
+  const text = (s: string | RegExp, o: { exact?: boolean } = {}) =>
+    page.getByText(s, { exact: o.exact ?? true }).filter({ visible: true });
   app = {
     server,
     page,
