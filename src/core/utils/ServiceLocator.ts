@@ -1,5 +1,4 @@
 // Singletons and lazy singletons looked up by their class, for the whole run.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Type<T> = abstract new (...args: any[]) => T;
 
 type Entry = { instance?: unknown; factory?: () => unknown };

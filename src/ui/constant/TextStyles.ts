@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { black, gray } from './Colors';
+import { black } from './Colors';
 
 /**
  * Custom font files carry one weight each, so weights are chosen by family name

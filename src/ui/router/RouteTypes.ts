@@ -6,7 +6,6 @@ export type RouteEntry<A> = {
   build(arg: A): ReactElement;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Class<T> = abstract new (...args: any[]) => T;
 
 /** A route without argument: any argument is ignored. */

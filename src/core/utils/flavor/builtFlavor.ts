@@ -4,7 +4,6 @@ export type BuiltFlavor = { appId: string; table: unknown };
 /** Written by app.config.ts and the export script before every bundle; absent in unit tests. */
 export function builtFlavor(): BuiltFlavor | null {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./builtFlavor.json') as BuiltFlavor;
   } catch {
     return null;
