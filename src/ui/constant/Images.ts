@@ -12,3 +12,6 @@ export function logoSource(path: string): ImageSourcePropType {
   const stem = /logo_([A-Za-z0-9_]+)\.png$/.exec(path)?.[1] ?? '';
   return logos[stem] ?? logos[''];
 }
+
+/** The partner bank's logo on the identity card; each build supplies its own file under this name. */
+export const bankLogo: ImageSourcePropType = require('../../../assets/images/logo_muamalat.png');

@@ -1,6 +1,20 @@
 import type { ReactElement } from 'react';
+import { LoginScreen } from '@/ui/screens/login/LoginScreen';
+import { AcademicCalendarModel } from '@/core/models/academic_calendar/AcademicCalendarModel';
+import { AcademicCalendarDetailScreen } from '@/ui/screens/academic_calendar/AcademicCalendarDetailScreen';
+import { AcademicCalendarScreen } from '@/ui/screens/academic_calendar/AcademicCalendarScreen';
+import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel';
+import { AnnouncementDetailScreen } from '@/ui/screens/announcement/AnnouncementDetailScreen';
+import { AnnouncementScreen } from '@/ui/screens/announcement/AnnouncementScreen';
+import { DashboardScreen } from '@/ui/screens/dashboard/DashboardScreen';
 import { SplashScreen } from '@/ui/screens/splash/SplashScreen';
-import { neverRoute, noArg, RouteEntry } from './RouteTypes';
+import { WebViewScreen } from '@/ui/screens/webview/WebViewScreen';
+import { DepositModel } from '@/core/models/finance/deposit/DepositModel';
+import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
+import { IDCardHistoryDetailScreen } from '@/ui/screens/idcard/IDCardHistoryDetailScreen';
+import { TagihanDetailScreen } from '@/ui/screens/keuangan/TagihanDetailScreen';
+import { TagihanPembayaranScreen } from '@/ui/screens/keuangan/TagihanPembayaranScreen';
+import { listArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
 /**
  * Every screen change goes through this table. Names are matched exactly, letter for letter
@@ -8,6 +22,24 @@ import { neverRoute, noArg, RouteEntry } from './RouteTypes';
  */
 const routes = {
   '/splash_screen': noArg(() => <SplashScreen />),
+  '/webview': listArg<readonly [title: string, address: string]>(([title, address]) => (
+    <WebViewScreen title={typeof title === 'string' ? title : ''} address={typeof address === 'string' ? address : ''} />
+  )),
+  // A list of events only: every element must be an event (an empty list is fine).
+  '/academic/calendar': {
+    accepts: (arg: unknown) =>
+      Array.isArray(arg) &&
+      arg.every((e) => e instanceof AcademicCalendarModel && Object.getPrototypeOf(e) === AcademicCalendarModel.prototype),
+    build: (events: AcademicCalendarModel[]) => <AcademicCalendarScreen events={events} />,
+  },
+  '/academic/calendar/detail': modelArg(AcademicCalendarModel, (event) => <AcademicCalendarDetailScreen event={event} />),
+  '/login': noArg(() => <LoginScreen />),
+  '/dashboard': textArg((role) => <DashboardScreen role={role} />),
+  '/announcement': noArg(() => <AnnouncementScreen />),
+  '/announcement/detail': modelArg(AnnouncementModel, (announcement) => <AnnouncementDetailScreen announcement={announcement} />),
+  '/cashless/history/detail': modelArg(DepositModel, (deposit) => <IDCardHistoryDetailScreen deposit={deposit} />),
+  '/keuangan/tagihan_pembayaran': noArg(() => <TagihanPembayaranScreen />),
+  '/keuangan/tagihan_pembayaran/detail': modelArg(TagihanModel, (bill) => <TagihanDetailScreen bill={bill} />),
   '/hadits/detail': neverRoute(),
 } satisfies Record<string, RouteEntry<never>>;
 

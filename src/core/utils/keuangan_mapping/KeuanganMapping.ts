@@ -1,3 +1,8 @@
+import { gray, greenColor, orangeColor, redColor, yellowColor } from '@/ui/constant/Colors';
+
+/** Amber 500 of the Material palette: pending VA billings. */
+export const amberColor = '#FFC107';
+
 /**
  * Display labels of the server's finance status and type words. Keys are compared exactly
  * (case-sensitive); a word no row names falls to the last row.
@@ -21,6 +26,32 @@ export class KeuanganMapping {
         return 'Angsuran';
       default:
         return 'error';
+    }
+  }
+
+  /** Colour of a bill status label (the label, not the raw word). */
+  statusToColor(label: string): string {
+    switch (label) {
+      case 'Lunas':
+        return greenColor;
+      case 'Belum Lunas':
+        return redColor;
+      case 'Angsuran':
+        return yellowColor;
+      default:
+        return gray;
+    }
+  }
+
+  /** Icon (MaterialIcons glyph) of a bill status label. */
+  statusToIcon(label: string): string {
+    switch (label) {
+      case 'Lunas':
+        return 'check-circle';
+      case 'Angsuran':
+        return 'query-builder';
+      default:
+        return 'close';
     }
   }
 
@@ -58,6 +89,41 @@ export class KeuanganMapping {
         return 'Payment';
       default:
         return raw;
+    }
+  }
+
+  /** Icon (MaterialIcons glyph) of a VA status label. */
+  iconVAMapping(label: string): string {
+    switch (label) {
+      case 'Sukses':
+      case 'Payment':
+        return 'check-circle';
+      case 'Pending':
+      case 'Inquiry':
+        return 'query-builder';
+      case 'Reversal':
+      case 'Rejected':
+        return 'close';
+      default:
+        return 'check';
+    }
+  }
+
+  /** Colour of a VA status label. */
+  colorVAMapping(label: string): string {
+    switch (label) {
+      case 'Sukses':
+      case 'Payment':
+        return greenColor;
+      case 'Pending':
+        return amberColor;
+      case 'Inquiry':
+        return orangeColor;
+      case 'Reversal':
+      case 'Rejected':
+        return redColor;
+      default:
+        return gray;
     }
   }
 }
