@@ -58,8 +58,8 @@ test('the "ID Card" tab: the card with its QR sheet, the history newest first, t
   // Page 1 as the server sends it is not in date order; the list is.
   await page(app).getByText('Top up VA', { exact: true }).waitFor({ state: 'visible' });
   assert.deepEqual(await rows(app), [
-    ['Top up VA', '09 Aug 2024 08:00', 'Rp +100,000', GREEN],
-    ['Bayar kantin', '02 Aug 2024 12:10', 'Rp -35,000', RED],
+    ['Top up VA', '09 Aug 2024 08:00', 'Rp +15,000', GREEN],
+    ['Bayar kantin', '02 Aug 2024 12:10', 'Rp -15,000', RED],
     ['Tarik tunai', '20 Jul 2024 11:05', 'Rp -50,000', RED],
     ['Setoran tunai', '12 Jul 2024 15:40', 'Rp +200,000', GREEN],
   ]);
@@ -87,10 +87,10 @@ test('the "ID Card" tab: the card with its QR sheet, the history newest first, t
   await page(app).getByText('Bayar kantin', { exact: true }).click();
   await app.findText('Detail History');
   await app.findText('OUT');
-  await app.findText('• Bayar kantin Rp35,000');
+  await app.findText('• Bayar kantin Rp15,000');
   await app.findText('MB/2024/08/0003');
   await app.findText('Total Nominal');
-  assert.equal(await app.page.getByTestId('detail-total').innerText(), 'Rp -35,000');
+  assert.equal(await app.page.getByTestId('detail-total').innerText(), 'Rp -15,000');
   assert.equal(await app.page.getByTestId('detail-total').evaluate((el) => getComputedStyle(el).color), RED);
   app.assertNoErrors();
 });

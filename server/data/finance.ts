@@ -229,10 +229,10 @@ const depositPages: Json[][] = [
     },
     {
       id: 202,
-      amount: 35000,
+      amount: 15000,
       type: 'out',
       created_at: '2024-08-02 12:10:00',
-      transaction: trx('MB/2024/08/0003', 'Bayar kantin', 35000),
+      transaction: trx('MB/2024/08/0003', 'Bayar kantin', 15000),
     },
     {
       id: 203,
@@ -243,19 +243,19 @@ const depositPages: Json[][] = [
     },
     {
       id: 204,
-      amount: 100000,
+      amount: 15000,
       type: 'in',
       created_at: '2024-08-09 08:00:00',
-      transaction: trx('VA/2024/08/0001', 'Top up VA', 100000),
+      transaction: trx('VA/2024/08/0001', 'Top up VA', 15000),
     },
   ],
   [
     {
       id: 204,
-      amount: 100000,
+      amount: 15000,
       type: 'in',
       created_at: '2024-08-09 08:00:00',
-      transaction: trx('VA/2024/08/0001', 'Top up VA', 100000),
+      transaction: trx('VA/2024/08/0001', 'Top up VA', 15000),
     },
     {
       id: 205,
