@@ -120,13 +120,34 @@ export class BaseServices {
     return this.exchange(prepared, context);
   }
 
-  private async tokenHeaders(url: string): Promise<Record<string, string>> {
-    let token: string | null = null;
+  /**
+   * Only a session that is still held can expire. A signed-in request whose token was replaced
+   * since it went out (signed out, or another user signed in), or that went without a token while
+   * nobody is signed in, belonged to a session that is already over: its refusal concerns nobody.
+   */
+  private async sentBySessionHeld(headers: Record<string, string>): Promise<boolean> {
+    const sent = headers.Authorization?.slice('Bearer '.length) ?? '';
+    const current = (await this.storedToken()) ?? '';
+    if (sent !== current) return false;
+    if (sent) return true;
     try {
-      token = await AuthUtils.instance.getToken();
+      return (await AuthUtils.instance.getSessionLogin()) === true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async storedToken(): Promise<string | null> {
+    try {
+      return await AuthUtils.instance.getToken();
     } catch (e) {
       console.warn('the stored token could not be read', e);
+      return null;
     }
+  }
+
+  private async tokenHeaders(url: string): Promise<Record<string, string>> {
+    let token = await this.storedToken();
     if (token && !isSchoolAddress(url)) {
       console.warn(`not sending the token to ${url}: not the school's server`);
       token = null;
@@ -159,7 +180,10 @@ export class BaseServices {
     if (map === null) return null;
     if (map.message === 'Server Error') this.offerResend(p, context);
     if (map.error === 'Unauthenticated.') {
-      this.showSessionExpired(context);
+      // Only the session that sent the request can expire: a request that went out without a
+      // token, or whose token was replaced since (signed out, or another user signed in), was
+      // made for a session that is already over, and its refusal concerns nobody.
+      if (!p.useToken || (await this.sentBySessionHeld(headers))) this.showSessionExpired(context);
       return null;
     }
     return map;

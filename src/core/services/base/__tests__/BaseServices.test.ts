@@ -365,6 +365,28 @@ describe('an expired session', () => {
     expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
   });
 
+  test.each([
+    ['the user signed out while it was under way', () => AuthUtils.instance.clearSession()],
+    ['another user signed in while it was under way', () => AuthUtils.instance.saveToken('tok-2')],
+  ])('a signed-in request refused after %s belongs to no session: no dialog', async (_, change) => {
+    await AuthUtils.instance.saveToken('tok-1');
+    server.reply(() => {
+      void change();
+      return { status: 401, json: { error: 'Unauthenticated.' } };
+    });
+    await expect(service.request(url('/x'), RequestType.GET, null, { useToken: true })).resolves.toBeNull();
+    expect(messages()).toEqual([]);
+  });
+
+  test('a signed-in request refused while nobody is signed in opens no dialog; with "islogin" but no token it does', async () => {
+    server.reply({ status: 401, json: { error: 'Unauthenticated.' } });
+    await service.request(url('/x'), RequestType.GET, null, { useToken: true });
+    expect(messages()).toEqual([]);
+    await Preferences.instance.setBool('islogin', true);
+    await service.request(url('/x'), RequestType.GET, null, { useToken: true });
+    expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
+  });
+
   test('a reply with both texts opens the retry dialog, the session dialog over it, and yields nothing', async () => {
     server.reply({ status: 500, json: { message: 'Server Error', error: 'Unauthenticated.' } });
     await expect(service.request(url('/x'), RequestType.GET, null)).resolves.toBeNull();

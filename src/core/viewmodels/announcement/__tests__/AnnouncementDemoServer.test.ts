@@ -59,7 +59,8 @@ test('a signed-in student gets more than three notices, newest first, with HTML 
   expect(vm.onSearch).toBe(false);
 });
 
-test('without a session the server refuses; the app offers the login again and holds an empty list', async () => {
+test('with a token the server no longer knows, the app offers the login again and holds an empty list', async () => {
+  await AuthUtils.instance.saveToken('a-token-from-last-week');
   const vm = new AnnouncementProvider();
   await vm.getALl(null);
   expect(vm.announcementList).toEqual([]);
