@@ -14,7 +14,7 @@ import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { IDCardHistoryDetailScreen } from '@/ui/screens/idcard/IDCardHistoryDetailScreen';
 import { TagihanDetailScreen } from '@/ui/screens/keuangan/TagihanDetailScreen';
 import { TagihanPembayaranScreen } from '@/ui/screens/keuangan/TagihanPembayaranScreen';
-import { listArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
+import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
 /**
  * Every screen change goes through this table. Names are matched exactly, letter for letter
@@ -25,13 +25,7 @@ const routes = {
   '/webview': listArg<readonly [title: string, address: string]>(([title, address]) => (
     <WebViewScreen title={typeof title === 'string' ? title : ''} address={typeof address === 'string' ? address : ''} />
   )),
-  // A list of events only: every element must be an event (an empty list is fine).
-  '/academic/calendar': {
-    accepts: (arg: unknown) =>
-      Array.isArray(arg) &&
-      arg.every((e) => e instanceof AcademicCalendarModel && Object.getPrototypeOf(e) === AcademicCalendarModel.prototype),
-    build: (events: AcademicCalendarModel[]) => <AcademicCalendarScreen events={events} />,
-  },
+  '/academic/calendar': listOfArg(AcademicCalendarModel, (events) => <AcademicCalendarScreen events={events} />),
   '/academic/calendar/detail': modelArg(AcademicCalendarModel, (event) => <AcademicCalendarDetailScreen event={event} />),
   '/login': noArg(() => <LoginScreen />),
   '/dashboard': textArg((role) => <DashboardScreen role={role} />),

@@ -27,6 +27,12 @@ export function listArg<L extends readonly unknown[]>(build: (arg: L) => ReactEl
   return { accepts: (arg) => Array.isArray(arg), build };
 }
 
+/** A list whose every element is an instance of exactly this model class (an empty list too). */
+export function listOfArg<T>(type: Class<T>, build: (arg: T[]) => ReactElement): RouteEntry<T[]> {
+  const isModel = modelArg(type, build as never).accepts;
+  return { accepts: (arg) => Array.isArray(arg) && arg.every(isModel), build };
+}
+
 /** A known name that never opens a screen. */
 export function neverRoute(): RouteEntry<unknown> {
   return {

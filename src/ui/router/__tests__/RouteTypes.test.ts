@@ -1,4 +1,4 @@
-import { listArg, modelArg, noArg, textArg } from '../RouteTypes';
+import { listArg, listOfArg, modelArg, noArg, textArg } from '../RouteTypes';
 import { RouteGenerator } from '../RouteGenerator';
 
 class Rombel {}
@@ -16,6 +16,9 @@ describe('route arguments', () => {
     ['a list route with an empty list', listArg(build), [], true],
     ['a list route with a text', listArg(build), 'x', false],
     ['a route without argument, given one', noArg(build), { any: 1 }, true],
+    ['a list-of-models route with an empty list', listOfArg(Rombel, build), [], true],
+    ['a list-of-models route with its models', listOfArg(Rombel, build), [new Rombel(), new Rombel()], true],
+    ['a list-of-models route with one stranger', listOfArg(Rombel, build), [new Rombel(), {}], false],
   ])('%s: accepted %s', (_, entry, arg, accepted) => {
     expect(entry.accepts(arg)).toBe(accepted);
   });
