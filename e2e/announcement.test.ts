@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { BUILDS, openApp, TestApp } from './harness';
-
-async function signIn(app: TestApp, username: string, password: string): Promise<void> {
-  await app.fill('Masukkan username', username);
-  await app.fill('Masukkan password', password);
-  await app.clickText('Login');
-  await app.page.getByRole('tablist').waitFor({ state: 'visible' });
-}
+import { signIn } from './signIn';
 
 /** Starts the app again as a tapped push message naming the notice list would. */
 async function openFromPushMessage(app: TestApp): Promise<void> {

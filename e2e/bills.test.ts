@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { BUILDS, openApp, TestApp } from './harness';
+import { signIn } from './signIn';
 
 // Its own export folder: other test files may be exporting the demo build at the same time.
 const BUILD = { ...BUILDS.demo, name: 'scratch-m-demo' };
@@ -9,13 +10,6 @@ const INVOICES = '/api/finance/transaction/invoices';
 const SUMMARY = '/api/finance/transaction/summary';
 const RED = 'rgb(244, 67, 54)';
 const GREEN = 'rgb(76, 175, 80)';
-
-async function signIn(app: TestApp, username: string, password: string): Promise<void> {
-  await app.fill('Masukkan username', username);
-  await app.fill('Masukkan password', password);
-  await app.clickText('Login');
-  await app.page.getByRole('tablist').waitFor({ state: 'visible' });
-}
 
 /** Home → "Keuangan" → "Tagihan Pembayaran" (the tile writes it on two lines). */
 async function openBills(app: TestApp): Promise<void> {

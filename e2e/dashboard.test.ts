@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { BUILDS, openApp, TestApp } from './harness';
+import { signIn } from './signIn';
 
 const STUDENT_TABS = ['Beranda', 'Aktifitas', 'ID Card', 'Akun'];
 const OTHER_TABS = ['Beranda', 'Akun'];
-
-async function signIn(app: TestApp, username: string, password: string): Promise<void> {
-  await app.fill('Masukkan username', username);
-  await app.fill('Masukkan password', password);
-  await app.clickText('Login');
-  await app.page.getByRole('tablist').waitFor({ state: 'visible' });
-}
 
 async function tabs(app: TestApp): Promise<string[]> {
   return app.page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));

@@ -4,6 +4,7 @@ import { DEMO_ANNOUNCEMENTS } from '../server/data/announcements';
 import { financeConfigSettings, VABillingConfig } from '../server/routes/config';
 import { prayerTimesAt } from '../server/routes/islamic';
 import { BUILDS, openApp, OpenAppOptions, TestApp } from './harness';
+import { signIn } from './signIn';
 
 const BUILD = BUILDS.demo;
 const JAKARTA = { latitude: -6.2, longitude: 106.8 };
@@ -19,13 +20,6 @@ const FULL_MENU = ['Presensi', 'Keuangan', 'Classroom', 'e-Learning', 'Kesiswaan
 /** The demo flavor's computer-based test page. */
 const CBT_PAGE = 'https://cbt.sekolahdemo.sch.id';
 const RETRY = 'Aktifkan GPS Dan Coba Lagi';
-
-async function signIn(app: TestApp, username: string, password: string): Promise<void> {
-  await app.fill('Masukkan username', username);
-  await app.fill('Masukkan password', password);
-  await app.clickText('Login');
-  await app.page.getByRole('tablist').waitFor({ state: 'visible' });
-}
 
 /** The labels of the tiles in a part of the page, in order. */
 function tileLabels(app: TestApp, testId: string): Promise<string[]> {

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { BUILDS, openApp, TestApp } from './harness';
+import { signIn } from './signIn';
 
 // Its own export folder: other test files may be exporting the demo build at the same time.
 const BUILD = { ...BUILDS.demo, name: 'scratch-m-demo' };
 const DEPOSITS = '/api/student/finance/deposit';
 const RED = 'rgb(244, 67, 54)';
 const GREEN = 'rgb(76, 175, 80)';
-
-async function signIn(app: TestApp, username: string, password: string): Promise<void> {
-  await app.fill('Masukkan username', username);
-  await app.fill('Masukkan password', password);
-  await app.clickText('Login');
-  await app.page.getByRole('tablist').waitFor({ state: 'visible' });
-}
 
 const page = (app: TestApp) => app.page.getByTestId('dashboard-page-idcard');
 

@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
+import { runAsSchool } from './school';
 
 /** The demo school's primary colour, which the widgets draw with. */
 export const demoPrimary = '#1565c0';
@@ -11,20 +10,5 @@ export const demoPrimary = '#1565c0';
  */
 export async function prepareWidgets(): Promise<void> {
   await MaterialIcons.loadFont();
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [
-        {
-          key: 'demo',
-          applicationId: 'id.demo',
-          origin: 'https://api.demo.sch.id',
-          name: 'Demo',
-          logo: '',
-          primaryColor: '0xFF1565C0',
-        },
-      ],
-    }),
-  );
-  FlavorUtils.index = 0;
+  runAsSchool({ primaryColor: '0xFF1565C0' });
 }

@@ -1,23 +1,9 @@
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
+import { runAsSchool, runAtOrigin } from '../../../../test/school';
 import { Api, ApiTable } from '../Api';
-
-function runAsSchool(origin: string) {
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin, name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-}
 
 const O = 'https://api.smk1.sch.id';
 
-beforeEach(() => {
-  runAsSchool(O);
-  Api.reset();
-});
+beforeEach(() => runAtOrigin(O));
 
 describe('addresses', () => {
   test('login and logout sit at the origin, every other address under origin + "/api"', () => {
@@ -35,7 +21,7 @@ describe('addresses', () => {
 
   test('the table is built from the flavor at its first use and kept until it is reset', () => {
     const first: ApiTable = Api.instance;
-    runAsSchool('https://api.other.sch.id');
+    runAsSchool({ origin: 'https://api.other.sch.id' });
     expect(Api.instance).toBe(first);
     expect(Api.instance.login).toBe(`${O}/auth/oauth/login`);
     Api.reset();

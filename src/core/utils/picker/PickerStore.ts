@@ -1,3 +1,5 @@
+import { EntryStore } from '../overlay/EntryStore';
+
 // Picker requests waiting for the user. The async pick functions push a request and await it;
 // the host at the root draws the oldest one and settles it with the choice or null.
 
@@ -15,36 +17,18 @@ export type PickerResult = { date: Date; time: TimeOfDay; month: Date };
 
 export type PickerEntry = PickerRequest & { id: number };
 
-type Listener = () => void;
-
-class PickerStore {
-  private entries: PickerEntry[] = [];
-  private listeners = new Set<Listener>();
+class PickerStore extends EntryStore<PickerEntry> {
   private settlers = new Map<number, (value: unknown) => void>();
   private nextId = 1;
-
-  snapshot(): readonly PickerEntry[] {
-    return this.entries;
-  }
 
   /** The request the host shows: the oldest one still waiting. */
   current(): PickerEntry | null {
     return this.entries[0] ?? null;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private emit(): void {
-    this.entries = [...this.entries];
-    for (const l of [...this.listeners]) l();
-  }
-
   request<R extends PickerRequest>(request: R): Promise<PickerResult[R['kind']] | null> {
     // Nothing would ever draw it: answer "cancelled" rather than leave the caller waiting.
-    if (this.listeners.size === 0) {
+    if (!this.hasHost) {
       console.warn('A picker was requested but no picker host is mounted');
       return Promise.resolve(null);
     }

@@ -1,36 +1,16 @@
 // The attendance and prayer-time view models against the demo school's server.
-import { Api } from '@/core/config/Api';
 import { AcademicServices } from '@/core/services/academic/AcademicServices';
 import { IslamicServices } from '@/core/services/islamic/IslamicServices';
-import { AuthUtils } from '@/core/utils/AuthUtils';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { LocationUtils } from '@/core/utils/LocationUtils';
 import { locator } from '@/core/utils/ServiceLocator';
-import { DemoServer, startDemoServer } from '../../../../server/DemoServer';
-import { installNodeFetch } from '../../../../test/nodeFetch';
+import { signInAs, useDemoSchool } from '../../../../test/demoSchool';
 import { IslamicProvider } from '../islamic/IslamicProvider';
 import { PresensiProvider } from '../presensi/PresensiProvider';
 
-installNodeFetch();
-
-let server: DemoServer;
+const server = useDemoSchool();
 const position = { latitude: 0, longitude: 0 };
 
-beforeAll(async () => {
-  server = await startDemoServer();
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: server.url, name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-  await AuthUtils.instance.saveToken(server.app.tokens.issue(server.app.findAccount('siswa01')!));
-});
-
-afterAll(() => server.close());
+beforeAll(() => signInAs(server, 'siswa01'));
 
 beforeEach(() => {
   locator.reset();

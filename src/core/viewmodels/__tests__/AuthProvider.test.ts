@@ -1,4 +1,3 @@
-import { Api } from '@/core/config/Api';
 import { LoginModel } from '@/core/models/auth/LoginModel';
 import { ProfileModel } from '@/core/models/profile/ProfileModel';
 import { AuthServices } from '@/core/services/auth/AuthServices';
@@ -8,23 +7,15 @@ import { AuthUtils } from '@/core/utils/AuthUtils';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { FirebaseUtils } from '@/core/utils/FirebaseUtils';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { Preferences } from '@/core/utils/Preferences';
 import { locator } from '@/core/utils/ServiceLocator';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import type { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { deferred } from '../../../../test/deferred';
-import { installNodeFetch } from '../../../../test/nodeFetch';
-import {
-  closedOrigin,
-  readMultipart,
-  ReceivedRequest,
-  startTestServer,
-  TestReply,
-  TestServer,
-} from '../../../../test/testServer';
+import { runAtOrigin } from '../../../../test/school';
+import { useSchoolServer } from '../../../../test/schoolServer';
+import { closedOrigin, readMultipart, ReceivedRequest, TestReply } from '../../../../test/testServer';
 import {
   AuthProvider,
   EMPTY_FIELDS_TEXT,
@@ -39,8 +30,6 @@ import { TrashProvider, UserBound } from '../TrashProvider';
 
 jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
 
-installNodeFetch();
-
 /** A view model holding the previous user's list. */
 class NotesProvider extends ChangeNotifier implements UserBound {
   notes: string[] | null = ['old user'];
@@ -49,22 +38,11 @@ class NotesProvider extends ChangeNotifier implements UserBound {
   }
 }
 
-let server: TestServer;
+const server = useSchoolServer();
 let replies: Record<string, TestReply>;
 let registry: ProviderRegistry;
 let auth: AuthProvider;
 let pushToken: jest.Mock;
-
-function useSchool(origin: string, extra: Record<string, unknown> = {}) {
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin, name: 'Demo', logo: '', ...extra }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-}
 
 type FakeScreen = ScreenHandle & { openAsOnly: jest.Mock; close: jest.Mock };
 
@@ -105,17 +83,12 @@ async function stored() {
 
 const loginReply = (json: unknown, status = 200): TestReply => ({ status, json });
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   server.reply((req) => replies[req.url.split('?')[0]] ?? { status: 404, json: { message: 'Not Found' } });
 });
 
-afterAll(() => server.close());
-
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  useSchool(server.origin);
-  server.received.length = 0;
   replies = {};
   dialogStore.reset();
   await AuthUtils.instance.clearSession();
@@ -250,7 +223,7 @@ describe('login', () => {
     expect(auth.loginResponse?.status.status).toBe(401);
     press('Username atau password salah');
 
-    useSchool(await closedOrigin());
+    runAtOrigin(await closedOrigin());
     await auth.login(new LoginModel('siswa01', 'siswa123'), fakeScreen());
     expect(shown()).toEqual([NO_CONNECTION_TEXT]);
     expect(auth.loginResponse).toBeNull();
@@ -387,7 +360,7 @@ describe('logout', () => {
   });
 
   test('no reply says so and keeps the session', async () => {
-    useSchool(await closedOrigin());
+    runAtOrigin(await closedOrigin());
     const done = auth.logout(fakeScreen());
     press(LOGOUT_QUESTION_TEXT);
     await done;
@@ -433,7 +406,7 @@ describe('getProfile', () => {
 
 describe('changePassword', () => {
   beforeEach(async () => {
-    useSchool(server.origin, { schoolCode: true });
+    runAtOrigin(server.origin, { schoolCode: true });
     await AuthUtils.instance.saveToken('tok-old');
     auth.profile = ProfileModel.fromJson({ username: 'siswa01' });
     replies['/api/user/update-password'] = { json: { status: 200, message: 'Password berhasil diubah' } };

@@ -1,5 +1,4 @@
 // The finance, configuration and class-list view models against the demo school's server.
-import { Api } from '@/core/config/Api';
 import { TabunganModel } from '@/core/models/finance/tabungan/TabunganModel';
 import { ClassroomServices } from '@/core/services/classroom/ClassroomServices';
 import { ConfigServices } from '@/core/services/config/ConfigServices';
@@ -9,40 +8,14 @@ import { TagihanServices } from '@/core/services/finance/tagihan/TagihanServices
 import { TransactionCanteenServices } from '@/core/services/finance/transaction_canteen/TransactionCanteenServices';
 import { VABillingServices } from '@/core/services/finance/va_billing/VABillingServices';
 import { TabunganServices } from '@/core/services/tabungan/TabunganServices';
-import { AuthUtils } from '@/core/utils/AuthUtils';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { locator } from '@/core/utils/ServiceLocator';
-import { DemoServer, startDemoServer } from '../../../../server/DemoServer';
 import { financeConfigSettings, VABillingConfig } from '../../../../server/routes/config';
-import { installNodeFetch } from '../../../../test/nodeFetch';
+import { signInAs, useDemoSchool } from '../../../../test/demoSchool';
 import { ClassroomProvider } from '../classroom/ClassroomProvider';
 import { ConfigProvider } from '../ConfigProvider';
 import { FinanceProvider } from '../finance/FinanceProvider';
 
-installNodeFetch();
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: server.url, name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-});
-
-afterAll(() => server.close());
-
-async function signInAs(username: string): Promise<void> {
-  const account = server.app.findAccount(username);
-  if (!account) throw new Error(`no account ${username}`);
-  await AuthUtils.instance.saveToken(server.app.tokens.issue(account));
-}
+const server = useDemoSchool();
 
 beforeEach(() => {
   locator.reset();
@@ -57,7 +30,7 @@ beforeEach(() => {
 });
 
 test("a student's deposits: three pages merged without the repeat, newest first; the page after the last keeps the counter", async () => {
-  await signInAs('siswa01');
+  await signInAs(server, 'siswa01');
   const vm = new FinanceProvider();
   for (let i = 0; i < 4; i++) await vm.getDeposit(null);
   const list = vm.depositList ?? [];
@@ -74,7 +47,7 @@ test("a student's deposits: three pages merged without the repeat, newest first;
 });
 
 test("a student's bills, summary, history, savings and canteen purchases read whole", async () => {
-  await signInAs('siswa01');
+  await signInAs(server, 'siswa01');
   const vm = new FinanceProvider();
   await Promise.all([vm.getTagihanInvoice(null), vm.getSummary(null), vm.getRiwayatTransaction(null), vm.getTabungan(null)]);
   expect(vm.tagihanList?.map((b) => [b.statusLabel, b.receivable])).toEqual([
@@ -97,7 +70,7 @@ test("a student's bills, summary, history, savings and canteen purchases read wh
 });
 
 test('a teacher gets empty finance lists and pages through the classes', async () => {
-  await signInAs('guru01');
+  await signInAs(server, 'guru01');
   const finance = new FinanceProvider();
   await Promise.all([finance.getTagihanInvoice(null), finance.getDeposit(null)]);
   expect([finance.tagihanList, finance.depositList, finance.pageDeposit]).toEqual([[], [], 1]);
@@ -115,7 +88,7 @@ test.each([
   ['other-type', true],
   ['absent', true],
 ] as const)('VA billing configured %s: offered %s', async (mode: VABillingConfig, offered) => {
-  await signInAs('siswa01');
+  await signInAs(server, 'siswa01');
   financeConfigSettings(server.app).vaBilling = mode;
   const vm = new ConfigProvider();
   await vm.getConfigFinance(null);

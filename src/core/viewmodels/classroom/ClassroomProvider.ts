@@ -2,6 +2,7 @@ import { RombelModel } from '@/core/models/classroom/RombelModel';
 import type { CallingScreen } from '@/core/services/base/BaseServices';
 import { ClassroomServices } from '@/core/services/classroom/ClassroomServices';
 import { locator } from '@/core/utils/ServiceLocator';
+import { BusyCounter } from '@/core/viewmodels/base/BusyCounter';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { LoadSlot, wait } from '@/core/viewmodels/base/LoadSlot';
 import type { UserBound } from '@/core/viewmodels/TrashProvider';
@@ -22,7 +23,7 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
 
   private readonly classroomServices = locator.get(ClassroomServices);
   private readonly rombelSlot = new LoadSlot();
-  private busyLoads = 0;
+  private readonly busy = new BusyCounter((value) => this.setOnSearch(value));
 
   /** The class list as shown (search and filter applied); null = not loaded. */
   get rombelList(): RombelModel[] | null {
@@ -48,16 +49,6 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
     this.notifyListeners();
   }
 
-  private beginBusy(): void {
-    this.busyLoads++;
-    this.setOnSearch(true);
-  }
-
-  private endBusy(): void {
-    this.busyLoads = Math.max(0, this.busyLoads - 1);
-    this.setOnSearch(this.busyLoads > 0);
-  }
-
   /**
    * The next class-list page: page 1 replaces the list, later pages add only new ids; the
    * counter goes up after every completed page, also an empty one; a failure empties the list
@@ -67,7 +58,7 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
     return this.rombelSlot.run(async (isCurrent) => {
       await wait(100);
       if (!isCurrent()) return;
-      this.beginBusy();
+      const endBusy = this.busy.begin();
       try {
         const page = this._rombelPage;
         let received: RombelModel[] | null;
@@ -97,7 +88,7 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
         // Later pages append to the list as shown.
         this._allRombelList = this._rombelList;
       } finally {
-        this.endBusy();
+        endBusy();
       }
     });
   }

@@ -13,6 +13,7 @@ import { TransactionCanteenServices } from '@/core/services/finance/transaction_
 import { VABillingServices } from '@/core/services/finance/va_billing/VABillingServices';
 import { TabunganServices } from '@/core/services/tabungan/TabunganServices';
 import { locator } from '@/core/utils/ServiceLocator';
+import { BusyCounter } from '@/core/viewmodels/base/BusyCounter';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { IsCurrent, LoadSlot, wait } from '@/core/viewmodels/base/LoadSlot';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
@@ -64,8 +65,8 @@ export class FinanceProvider extends ChangeNotifier implements UserBound {
   private readonly depositSlot = new LoadSlot();
   private readonly vaBillingSlot = new LoadSlot();
   private readonly vaBillingDetailSlot = new LoadSlot();
-  /** Loads using the busy flag that are running; the flag stays set until the last one ends. */
-  private busyLoads = 0;
+  /** Paged loads and the VA detail load share the busy flag; it stays set until the last one ends. */
+  private readonly busy = new BusyCounter((value) => this.setOnSearch(value));
 
   /** The application-wide instance. */
   static instance(_screen?: CallingScreen): FinanceProvider {
@@ -117,17 +118,6 @@ export class FinanceProvider extends ChangeNotifier implements UserBound {
   setOnSearch(value: boolean): void {
     this._onSearch = value;
     this.notifyListeners();
-  }
-
-  private beginBusy(): void {
-    this.busyLoads++;
-    this.setOnSearch(true);
-  }
-
-  /** Always notifies, also when another load keeps the flag set. */
-  private endBusy(): void {
-    this.busyLoads = Math.max(0, this.busyLoads - 1);
-    this.setOnSearch(this.busyLoads > 0);
   }
 
   // Whole lists: start at once, no busy flag.
@@ -270,11 +260,11 @@ export class FinanceProvider extends ChangeNotifier implements UserBound {
   private async busyPage(isCurrent: IsCurrent, waitMs: number, body: () => Promise<void>): Promise<void> {
     await wait(waitMs);
     if (!isCurrent()) return; // cleared during the wait: the caller's next trigger starts afresh
-    this.beginBusy();
+    const endBusy = this.busy.begin();
     try {
       await body();
     } finally {
-      this.endBusy();
+      endBusy(); // notifies also when another load keeps the flag set
     }
   }
 

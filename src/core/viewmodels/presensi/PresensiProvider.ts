@@ -4,6 +4,7 @@ import { PresenceDailyModel } from '@/core/models/academic/PresenceDailyModel';
 import { AcademicServices } from '@/core/services/academic/AcademicServices';
 import type { CallingScreen } from '@/core/services/base/BaseServices';
 import { locator } from '@/core/utils/ServiceLocator';
+import { BusyCounter } from '@/core/viewmodels/base/BusyCounter';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { IsCurrent, LoadSlot, wait } from '@/core/viewmodels/base/LoadSlot';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
@@ -53,8 +54,7 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
   private readonly courseSlot = new LoadSlot();
   private dailyKey = '';
   private courseKey = '';
-  /** The loads running now; the busy flag is up while any is. */
-  private readonly busyLoads = new Set<object>();
+  private readonly busy = new BusyCounter((value) => this.setOnSearch(value));
 
   constructor(private readonly courses: CourseSource = classroomCourses) {
     super();
@@ -101,15 +101,6 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
     this.notifyListeners();
   }
 
-  private beginBusy(): () => void {
-    const token = {};
-    this.busyLoads.add(token);
-    this.setOnSearch(true);
-    return () => {
-      if (this.busyLoads.delete(token)) this.setOnSearch(this.busyLoads.size > 0);
-    };
-  }
-
   /** Joins the running load when it asks the same; otherwise drops it and starts this one. */
   private runKeyed(
     slot: LoadSlot,
@@ -139,7 +130,7 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
     return this.periodSlot.run(async (isCurrent) => {
       await wait(100);
       if (!isCurrent()) return;
-      const end = this.beginBusy();
+      const end = this.busy.begin();
       try {
         let periods: PeriodModel[];
         try {
@@ -165,7 +156,7 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
       async (isCurrent) => {
         await wait(100);
         if (!isCurrent()) return;
-        const end = this.beginBusy();
+        const end = this.busy.begin();
         try {
           let list: PresenceDailyModel[];
           try {
@@ -257,7 +248,7 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
       async (isCurrent) => {
         await wait(100);
         if (!isCurrent()) return;
-        const end = this.beginBusy();
+        const end = this.busy.begin();
         try {
           if (this._coursePresences !== null) {
             this._coursePresences = null;
@@ -283,7 +274,7 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
     this.periodSlot.reset();
     this.dailySlot.reset();
     this.courseSlot.reset();
-    this.busyLoads.clear();
+    this.busy.reset();
     this._periods = null;
     this._selectedPeriodDaily = null;
     this._selectedPeriodCourse = null;

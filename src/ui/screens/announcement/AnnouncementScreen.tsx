@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel';
 import { AnnouncementProvider } from '@/core/viewmodels/announcement/AnnouncementProvider';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
-import { primaryColor, white } from '@/ui/constant/Colors';
-import { styleTitle } from '@/ui/constant/TextStyles';
+import { white } from '@/ui/constant/Colors';
 import { useScreen } from '@/ui/router/ScreenHandle';
+import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { IdleLoadingCenter } from '@/ui/widgets/state/IdleLoadingCenter';
 import { IdleNoItemCenter } from '@/ui/widgets/state/IdleNoItemCenter';
@@ -29,10 +28,7 @@ export function AnnouncementScreen() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: primaryColor() }} elevated={false}>
-        <Appbar.BackAction color={white} onPress={() => screen.close()} />
-        <Appbar.Content title="Pengumuman" titleStyle={styles.title} />
-      </Appbar.Header>
+      <BackAppBar title="Pengumuman" />
       {list === null ? (
         <IdleLoadingCenter />
       ) : (
@@ -51,6 +47,5 @@ export function AnnouncementScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  title: { ...styleTitle, color: white, fontSize: 20 },
   content: { paddingVertical: 10 },
 });

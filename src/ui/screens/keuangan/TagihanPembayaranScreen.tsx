@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { formatter } from '@/core/utils/CurrencyUtils';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
@@ -8,6 +7,7 @@ import { FinanceProvider } from '@/core/viewmodels/finance/FinanceProvider';
 import { nearBlack, primaryColor, white } from '@/ui/constant/Colors';
 import { fontFamily, styleCaption, styleTitle } from '@/ui/constant/TextStyles';
 import { useScreen } from '@/ui/router/ScreenHandle';
+import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { IdleLoadingCenter } from '@/ui/widgets/state/IdleLoadingCenter';
 import { IdleNoItemCenter } from '@/ui/widgets/state/IdleNoItemCenter';
@@ -17,13 +17,9 @@ export const SUMMARY_FAILED_TEXT = 'Total tunggakan gagal dimuat';
 
 /** The student's bills with the total arrears. */
 export function TagihanPembayaranScreen() {
-  const screen = useScreen();
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: primaryColor() }} elevated={false}>
-        <Appbar.BackAction color={white} onPress={() => screen.close()} />
-        <Appbar.Content title="Tagihan Pembayaran" titleStyle={styles.appTitle} />
-      </Appbar.Header>
+      <BackAppBar title="Tagihan Pembayaran" />
       <TagihanPembayaranBody />
     </View>
   );
@@ -115,7 +111,6 @@ export function TagihanPembayaranBody() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  appTitle: { ...styleTitle, color: white, fontSize: 20 },
   // The top padding keeps the texts clear of the browser build's refresh button.
   header: { width: '100%', height: 150, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingTop: 30 },
   name: { color: white, fontSize: 16, fontFamily: fontFamily.semiBold },

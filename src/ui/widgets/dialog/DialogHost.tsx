@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { dialogStore, DialogEntry } from '@/core/utils/dialog/DialogStore';
+import { useBackOrEscape } from '../useBackOrEscape';
 import { InfoDialog } from './InfoDialog';
 import { InputDialog } from './InputDialog';
 import { LoadingDialog } from './LoadingDialog';
@@ -52,6 +53,8 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
   );
 }
 
+const backToTopDialog = () => dialogStore.back();
+
 /** Draws the open dialogs over the whole app and routes the back button and Escape to the top one. */
 export function DialogHost() {
   const entries = useSyncExternalStore(
@@ -60,21 +63,7 @@ export function DialogHost() {
   );
   const open = entries.length > 0;
 
-  useEffect(() => {
-    if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => dialogStore.back());
-    let onKey: ((e: KeyboardEvent) => void) | null = null;
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      onKey = (e: KeyboardEvent) => {
-        if (e.key === 'Escape' && dialogStore.back()) e.preventDefault();
-      };
-      document.addEventListener('keydown', onKey);
-    }
-    return () => {
-      sub.remove();
-      if (onKey) document.removeEventListener('keydown', onKey);
-    };
-  }, [open]);
+  useBackOrEscape(open, backToTopDialog);
 
   if (!open) return null;
   return (

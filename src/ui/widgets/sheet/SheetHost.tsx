@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   Animated,
-  BackHandler,
   KeyboardAvoidingView,
   PanResponder,
   Platform,
@@ -18,6 +17,7 @@ import { gray, white } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
 import { navigationRef } from '@/ui/router/AppNavigator';
 import { ScreenContext } from '@/ui/router/ScreenHandle';
+import { useBackOrEscape } from '../useBackOrEscape';
 import { withOpacity } from '../withOpacity';
 import { SheetContext } from './SheetContext';
 import { sheetStore, SheetEntry } from './SheetStore';
@@ -147,21 +147,7 @@ export function SheetHost() {
 
   useEffect(() => navigationRef.addListener('state', () => sheetStore.closeAll()), []);
 
-  useEffect(() => {
-    if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', closeTopSheet);
-    let onKey: ((e: KeyboardEvent) => void) | null = null;
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      onKey = (e: KeyboardEvent) => {
-        if (e.key === 'Escape' && closeTopSheet()) e.preventDefault();
-      };
-      document.addEventListener('keydown', onKey);
-    }
-    return () => {
-      sub.remove();
-      if (onKey) document.removeEventListener('keydown', onKey);
-    };
-  }, [open]);
+  useBackOrEscape(open, closeTopSheet);
 
   if (!open) return null;
   return (

@@ -1,37 +1,14 @@
-import { Api } from '@/core/config/Api';
 import { ParseError } from '@/core/models/base/Json';
 import { AuthUtils } from '@/core/utils/AuthUtils';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
-import { installNodeFetch } from '../../../../../test/nodeFetch';
-import { closedOrigin, startTestServer, TestServer } from '../../../../../test/testServer';
+import { runAtOrigin } from '../../../../../test/school';
+import { useSchoolServer } from '../../../../../test/schoolServer';
+import { closedOrigin } from '../../../../../test/testServer';
 import { AcademicServices } from '../AcademicServices';
 
-installNodeFetch();
+const server = useSchoolServer();
 
-let server: TestServer;
-
-function useOrigin(origin: string): void {
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin, name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-}
-
-beforeAll(async () => {
-  server = await startTestServer();
-  await AuthUtils.instance.saveToken('tok-1');
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  useOrigin(server.origin);
-  server.received.length = 0;
-  server.reply({ json: { data: [] } });
-});
+beforeAll(() => AuthUtils.instance.saveToken('tok-1'));
+beforeEach(() => server.reply({ json: { data: [] } }));
 
 const sent = () => server.received.map((r) => r.url);
 const services = () => new AcademicServices();
@@ -102,7 +79,7 @@ test.each([
 });
 
 test('no reply is an empty list', async () => {
-  useOrigin(await closedOrigin());
+  runAtOrigin(await closedOrigin());
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   expect(await services().getPeriods(null)).toEqual([]);
   expect(await services().getPresenceCourse(null, '', '1')).toEqual([]);

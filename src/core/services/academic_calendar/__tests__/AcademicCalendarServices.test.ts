@@ -1,35 +1,13 @@
-import { Api } from '@/core/config/Api';
 import { ParseError } from '@/core/models/base/Json';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { eventsByDay } from '@/core/utils/CalendarDayUtils';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
-import { DemoServer, startDemoServer } from '../../../../../server/DemoServer';
-import { installNodeFetch } from '../../../../../test/nodeFetch';
-import { startTestServer, TestServer } from '../../../../../test/testServer';
+import { signInAs, useDemoSchool } from '../../../../../test/demoSchool';
+import { useSchoolServer } from '../../../../../test/schoolServer';
 import { AcademicCalendarServices } from '../AcademicCalendarServices';
 
-installNodeFetch();
-
-function useOrigin(origin: string): void {
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin, name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-}
-
 describe('reply shapes', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-    useOrigin(server.origin);
-    await AuthUtils.instance.saveToken('tok-1');
-  });
-  afterAll(() => server.close());
+  const server = useSchoolServer();
+  beforeAll(() => AuthUtils.instance.saveToken('tok-1'));
 
   test('GET the agenda with the token; records in reply order', async () => {
     server.reply({
@@ -82,15 +60,8 @@ describe('reply shapes', () => {
 });
 
 describe('the demo school', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    useOrigin(server.url);
-    const account = server.app.findAccount('siswa01');
-    if (!account) throw new Error('no demo student');
-    await AuthUtils.instance.saveToken(server.app.tokens.issue(account));
-  });
-  afterAll(() => server.close());
+  const server = useDemoSchool();
+  beforeAll(() => signInAs(server, 'siswa01'));
 
   test("this month's agenda: single days, a day with three events, events over several days", async () => {
     const events = await new AcademicCalendarServices().getAll(null);

@@ -1,42 +1,17 @@
-import { Api } from '@/core/config/Api';
 import { LoginModel } from '@/core/models/auth/LoginModel';
 import { AuthUtils } from '@/core/utils/AuthUtils';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
-import { installNodeFetch } from '../../../../../test/nodeFetch';
-import { closedOrigin, startTestServer, TestServer } from '../../../../../test/testServer';
+import { runAtOrigin } from '../../../../../test/school';
+import { useSchoolServer } from '../../../../../test/schoolServer';
+import { closedOrigin } from '../../../../../test/testServer';
 import { AuthServices } from '../AuthServices';
 import { NoReplyError } from '../NoReplyError';
 
 jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
 
-installNodeFetch();
-
-let server: TestServer;
+const server = useSchoolServer();
 const service = new AuthServices();
 
-function useOrigin(origin: string) {
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin, name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-}
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  useOrigin(server.origin);
-  server.received.length = 0;
-  await AuthUtils.instance.saveToken('tok-old');
-});
+beforeEach(() => AuthUtils.instance.saveToken('tok-old'));
 
 test('login posts the credentials as JSON at the origin, never with a token', async () => {
   server.reply({ json: { access_token: 'tok-1', user: { type: 'teacher' } } });
@@ -63,7 +38,7 @@ test.each([
   ['login', () => service.login(new LoginModel('a', 'b'), null)],
   ['logout', () => service.logout(null)],
 ])('%s without any reply fails', async (_name, call) => {
-  useOrigin(await closedOrigin());
+  runAtOrigin(await closedOrigin());
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   await expect(call()).rejects.toThrow(NoReplyError);
 });

@@ -1,21 +1,11 @@
-import { Api } from '@/core/config/Api';
 import type { JsonMap } from '@/core/models/base/Json';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { dialogStore, DialogEntry } from '@/core/utils/dialog/DialogStore';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { Preferences } from '@/core/utils/Preferences';
 import { Navigator } from '@/ui/router/AppNavigator';
 import { RouteNotFoundError } from '@/ui/router/ScreenHandle';
-import { installNodeFetch } from '../../../../../test/nodeFetch';
-import {
-  closedOrigin,
-  readMultipart,
-  ReceivedRequest,
-  startTestServer,
-  TestReply,
-  TestServer,
-} from '../../../../../test/testServer';
+import { useSchoolServer } from '../../../../../test/schoolServer';
+import { closedOrigin, readMultipart, ReceivedRequest, TestReply } from '../../../../../test/testServer';
 import { BaseServices, RequestOptions, SERVER_ERROR_TEXT, SESSION_EXPIRED_TEXT } from '../BaseServices';
 import { FormDataBody } from '../FormDataBody';
 import { FormFile } from '../FormFile';
@@ -31,33 +21,12 @@ jest.mock('@/ui/router/AppNavigator', () => ({
   },
 }));
 
-installNodeFetch();
-
-let server: TestServer;
+const server = useSchoolServer();
 const service = new BaseServices();
-
-function runAsSchool(origin: string) {
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin, name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-}
-
-beforeAll(async () => {
-  server = await startTestServer();
-  runAsSchool(server.origin);
-});
-
-afterAll(() => server.close());
 
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
-  server.received.length = 0;
   server.reply({ json: { ok: true } });
   dialogStore.reset();
   BaseServices.onSessionEnded = null;

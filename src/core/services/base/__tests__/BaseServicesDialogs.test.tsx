@@ -6,41 +6,22 @@ import { Api } from '@/core/config/Api';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { ApplicantUtils } from '@/core/utils/ApplicantUtils';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { Preferences } from '@/core/utils/Preferences';
 import { Navigator } from '@/ui/router/AppNavigator';
 import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
-import { installNodeFetch } from '../../../../../test/nodeFetch';
-import { startTestServer, TestServer } from '../../../../../test/testServer';
+import { useSchoolServer } from '../../../../../test/schoolServer';
 import { BaseServices } from '../BaseServices';
 import { RequestType } from '../RequestType';
 
 // No screens are needed here; the navigator's own behaviour is tested elsewhere.
 jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
 
-installNodeFetch();
-
-let server: TestServer;
+const server = useSchoolServer();
 const service = new BaseServices();
 
-beforeAll(async () => {
-  await MaterialIcons.loadFont();
-  server = await startTestServer();
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: server.origin, name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-});
-
-afterAll(() => server.close());
+beforeAll(() => MaterialIcons.loadFont());
 
 beforeEach(() => {
-  server.received.length = 0;
   dialogStore.reset();
   render(
     <PaperProvider>

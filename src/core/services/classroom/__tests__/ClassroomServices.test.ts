@@ -1,23 +1,12 @@
-import { Api } from '@/core/config/Api';
 import { JsonMap, ParseError } from '@/core/models/base/Json';
 import { BaseServices } from '@/core/services/base/BaseServices';
 import { RequestType } from '@/core/services/base/RequestType';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
+import { runAtOrigin } from '../../../../../test/school';
 import { ClassroomServices } from '../ClassroomServices';
 
 let request: jest.SpyInstance;
 
-beforeAll(() => {
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: 'https://api.sekolah.test', name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-});
+beforeAll(() => runAtOrigin('https://api.sekolah.test'));
 
 beforeEach(() => {
   request = jest.spyOn(BaseServices.prototype, 'request');

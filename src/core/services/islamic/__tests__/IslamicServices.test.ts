@@ -1,36 +1,13 @@
-import { Api } from '@/core/config/Api';
 import { ParseError } from '@/core/models/base/Json';
 import { AuthUtils } from '@/core/utils/AuthUtils';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
-import { installNodeFetch } from '../../../../../test/nodeFetch';
-import { closedOrigin, startTestServer, TestServer } from '../../../../../test/testServer';
+import { runAtOrigin } from '../../../../../test/school';
+import { useSchoolServer } from '../../../../../test/schoolServer';
+import { closedOrigin } from '../../../../../test/testServer';
 import { IslamicServices } from '../IslamicServices';
 
-installNodeFetch();
+const server = useSchoolServer();
 
-let server: TestServer;
-
-function useOrigin(origin: string): void {
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin, name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-}
-
-beforeAll(async () => {
-  server = await startTestServer();
-  await AuthUtils.instance.saveToken('tok-2');
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  useOrigin(server.origin);
-  server.received.length = 0;
-});
+beforeAll(() => AuthUtils.instance.saveToken('tok-2'));
 
 const ask = (lat = '-6.2145', lng = '106.8451') => new IslamicServices().getJadwalShalat(null, lat, lng);
 const times = (m: { subuh: string | null; isya: string | null }) => [m.subuh, m.isya];
@@ -66,7 +43,7 @@ test('a "data" that is no object fails', async () => {
 });
 
 test('no reply gives all "00:00"', async () => {
-  useOrigin(await closedOrigin());
+  runAtOrigin(await closedOrigin());
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   expect(times(await ask())).toEqual(['00:00', '00:00']);
 });

@@ -1,39 +1,18 @@
-import { Api } from '@/core/config/Api';
 import { ParseError } from '@/core/models/base/Json';
 import { FormFile } from '@/core/services/base/FormFile';
 import { AuthUtils } from '@/core/utils/AuthUtils';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
-import { installNodeFetch } from '../../../../../test/nodeFetch';
-import { readMultipart, startTestServer, TestServer } from '../../../../../test/testServer';
+import { useSchoolServer } from '../../../../../test/schoolServer';
+import { readMultipart } from '../../../../../test/testServer';
 import { ProfileServices } from '../ProfileServices';
 
 jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
 
-installNodeFetch();
-
-let server: TestServer;
+const server = useSchoolServer();
 const service = new ProfileServices();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: server.origin, name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-  await AuthUtils.instance.saveToken('tok-1');
-});
+beforeAll(() => AuthUtils.instance.saveToken('tok-1'));
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.received.length = 0;
-  server.reply({ json: {} });
-});
+beforeEach(() => server.reply({ json: {} }));
 
 const last = () => server.received[server.received.length - 1];
 const sent = () => `${last().method} ${last().url}`;

@@ -1,32 +1,12 @@
 // The notice board of the demo school's server, read by the app's own service and view model.
-import { Api } from '@/core/config/Api';
 import { AnnouncementServices } from '@/core/services/announcement/AnnouncementServices';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { locator } from '@/core/utils/ServiceLocator';
-import { DemoServer, startDemoServer } from '../../../../../server/DemoServer';
-import { installNodeFetch } from '../../../../../test/nodeFetch';
+import { signInAs, useDemoSchool } from '../../../../../test/demoSchool';
 import { AnnouncementProvider } from '../AnnouncementProvider';
 
-installNodeFetch();
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: server.url, name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-  Api.reset();
-});
-
-afterAll(() => server.close());
+const server = useDemoSchool();
 
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -42,8 +22,7 @@ afterEach(() => {
 });
 
 test('a signed-in student gets more than three notices, newest first, with HTML bodies and authors', async () => {
-  const account = server.app.findAccount('siswa01');
-  await AuthUtils.instance.saveToken(server.app.tokens.issue(account!));
+  await signInAs(server, 'siswa01');
   const vm = new AnnouncementProvider();
   await vm.getALl(null);
 

@@ -1,16 +1,14 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AcademicCalendarModel } from '@/core/models/academic_calendar/AcademicCalendarModel';
-import { ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
+import { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { eventPeriod } from '@/ui/widgets/academic_calendar/eventPeriod';
+import { fakeScreenHandle } from '../../../../../test/fakeScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { AcademicCalendarDetailScreen } from '../AcademicCalendarDetailScreen';
 import { AcademicCalendarScreen } from '../AcademicCalendarScreen';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const uts = AcademicCalendarModel.fromJson({
   title: 'Ujian Tengah Semester',
@@ -30,23 +28,11 @@ let handle: ScreenHandle & { open: jest.Mock };
 beforeAll(prepareWidgets);
 
 beforeEach(() => {
-  handle = {
-    open: jest.fn(() => new Promise(() => {})),
-    replace: jest.fn(),
-    openAsOnly: jest.fn(),
-    close: jest.fn(),
-    mounted: true,
-  } as unknown as ScreenHandle & { open: jest.Mock };
+  handle = fakeScreenHandle();
 });
 
 function show(page: React.ReactElement) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <ScreenContext.Provider value={handle}>{page}</ScreenContext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(page, { screen: handle });
 }
 
 test.each([

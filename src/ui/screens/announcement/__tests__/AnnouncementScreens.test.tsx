@@ -1,22 +1,19 @@
 import React from 'react';
 import { Linking, RefreshControl } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel';
 import { AnnouncementServices } from '@/core/services/announcement/AnnouncementServices';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AnnouncementProvider } from '@/core/viewmodels/announcement/AnnouncementProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
-import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
-import { ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
+import { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { deferred } from '../../../../../test/deferred';
+import { fakeScreenHandle } from '../../../../../test/fakeScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { announcementTime } from '../AnnouncementBody';
 import { AnnouncementDetailScreen } from '../AnnouncementDetailScreen';
 import { AnnouncementScreen } from '../AnnouncementScreen';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const record = (id: number, title: string, extra: Record<string, unknown> = {}) =>
   AnnouncementModel.fromJson({
@@ -56,7 +53,7 @@ beforeEach(() => {
   locator.registerSingleton(AnnouncementServices, { getAll } as unknown as AnnouncementServices);
   registry = new ProviderRegistry([AnnouncementProvider]);
   setAppProviders(registry);
-  caller = { open: jest.fn(async () => undefined), replace: jest.fn(), openAsOnly: jest.fn(), close: jest.fn(), mounted: true };
+  caller = fakeScreenHandle(async () => undefined);
 });
 
 afterEach(() => {
@@ -66,15 +63,7 @@ afterEach(() => {
 });
 
 function show(element: React.ReactElement) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <ProviderScope registry={registry}>
-          <ScreenContext.Provider value={caller}>{element}</ScreenContext.Provider>
-        </ProviderScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(element, { screen: caller, registry });
 }
 
 const cardTitles = () =>

@@ -1,17 +1,16 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { Preferences } from '@/core/utils/Preferences';
 import { IDCardProvider } from '@/core/viewmodels/IDCardProvider';
 import { PageProvider } from '@/core/viewmodels/PageProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
-import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
-import { RouteNotFoundError, ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
+import { RouteNotFoundError, ScreenHandle } from '@/ui/router/ScreenHandle';
 import { SheetHost } from '@/ui/widgets/sheet/SheetHost';
 import { sheetStore } from '@/ui/widgets/sheet/SheetStore';
+import { fakeScreenHandle } from '../../../../../test/fakeScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { DashboardScreen } from '../DashboardScreen';
 
@@ -35,8 +34,6 @@ jest.mock('@/ui/screens/profile/ProfileScreen', () => {
   return { ProfileScreen: () => <Label>profile page</Label> };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 let registry: ProviderRegistry;
 let opened: string[];
 let caller: ScreenHandle;
@@ -51,16 +48,10 @@ beforeEach(async () => {
   registry = new ProviderRegistry([PageProvider, IDCardProvider]);
   setAppProviders(registry);
   opened = [];
-  caller = {
-    open: jest.fn(async (name: string) => {
-      opened.push(`${name}${sheetStore.top() ? ' over the sheet' : ''}`);
-      throw new RouteNotFoundError(name);
-    }),
-    replace: jest.fn(),
-    openAsOnly: jest.fn(),
-    close: jest.fn(),
-    mounted: true,
-  } as unknown as ScreenHandle;
+  caller = fakeScreenHandle(async (name) => {
+    opened.push(`${name}${sheetStore.top() ? ' over the sheet' : ''}`);
+    throw new RouteNotFoundError(name);
+  });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -72,18 +63,7 @@ afterEach(() => {
 
 async function showDashboard(role: string, storedRole = role) {
   await AuthUtils.instance.saveRole(storedRole);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <ProviderScope registry={registry}>
-          <ScreenContext.Provider value={caller}>
-            <DashboardScreen role={role} />
-          </ScreenContext.Provider>
-          <SheetHost />
-        </ProviderScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<DashboardScreen role={role} />, { screen: caller, registry, hosts: <SheetHost /> });
   await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
@@ -94,17 +74,7 @@ const isShown = (page: string) =>
 
 test('shows a progress indicator until the pages are prepared', async () => {
   await AuthUtils.instance.saveRole('siswa');
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <ProviderScope registry={registry}>
-          <ScreenContext.Provider value={caller}>
-            <DashboardScreen role="siswa" />
-          </ScreenContext.Provider>
-        </ProviderScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<DashboardScreen role="siswa" />, { screen: caller, registry });
   expect(screen.getByLabelText('Memuat')).toBeTruthy();
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
   await act(() => jest.advanceTimersByTimeAsync(100));

@@ -5,6 +5,7 @@ import { AcademicCalendarServices } from '@/core/services/academic_calendar/Acad
 import { locator } from '@/core/utils/ServiceLocator';
 import { AcademicCalendarProvider } from '@/core/viewmodels/academic_calendar/AcademicCalendarProvider';
 import { ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
+import { fakeScreenHandle } from '../../../../../test/fakeScreen';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { HomeCalendarItem } from '../HomeCalendarItem';
 
@@ -36,13 +37,7 @@ beforeEach(() => {
     getAll = jest.spyOn(services, 'getAll').mockImplementation(() => reply());
     return services;
   });
-  handle = {
-    open: jest.fn(() => new Promise(() => {})),
-    replace: jest.fn(),
-    openAsOnly: jest.fn(),
-    close: jest.fn(),
-    mounted: true,
-  } as unknown as ScreenHandle & { open: jest.Mock };
+  handle = fakeScreenHandle();
 });
 
 afterEach(() => {

@@ -1,9 +1,7 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PeriodModel } from '@/core/models/academic/PeriodModel';
 import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel';
 import { ConfigModel } from '@/core/models/config/ConfigModel';
@@ -17,26 +15,24 @@ import { IslamicServices } from '@/core/services/islamic/IslamicServices';
 import { ProfileServices } from '@/core/services/profile/ProfileServices';
 import { ApplicantUtils } from '@/core/utils/ApplicantUtils';
 import { AuthUtils } from '@/core/utils/AuthUtils';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { LocationUtils } from '@/core/utils/LocationUtils';
 import { Preferences } from '@/core/utils/Preferences';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AnnouncementProvider } from '@/core/viewmodels/announcement/AnnouncementProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
-import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
 import { ConfigProvider } from '@/core/viewmodels/ConfigProvider';
 import { IslamicProvider } from '@/core/viewmodels/islamic/IslamicProvider';
 import { PresensiProvider } from '@/core/viewmodels/presensi/PresensiProvider';
-import { ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
+import { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { SheetHost } from '@/ui/widgets/sheet/SheetHost';
 import { sheetStore } from '@/ui/widgets/sheet/SheetStore';
 import { deferred } from '../../../../../test/deferred';
+import { fakeScreenHandle } from '../../../../../test/fakeScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
+import { runAsSchool } from '../../../../../test/school';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { HomeScreen } from '../HomeScreen';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const services = {
   profile: { getProfile: jest.fn() },
@@ -72,22 +68,7 @@ const FINANCE_WITH_VA = ['Tagihan\nPembayaran', 'Tabungan', 'Riwayat\nTransaksi'
 const FINANCE_WITHOUT_VA = ['Tagihan\nPembayaran', 'Tabungan', 'Riwayat\nTransaksi', 'Transaksi\nKantin'];
 
 function useFlavor({ hideCalendar = false } = {}) {
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [
-        {
-          key: 'demo',
-          applicationId: 'id.demo',
-          origin: 'https://api.demo.sch.id',
-          name: 'Demo',
-          primaryColor: '0xFF1565C0',
-          hideCalendar,
-        },
-      ],
-    }),
-  );
-  FlavorUtils.index = 0;
+  runAsSchool({ primaryColor: '0xFF1565C0', hideCalendar });
 }
 
 beforeAll(prepareWidgets);
@@ -122,13 +103,7 @@ beforeEach(async () => {
   setAppProviders(registry);
   auth = registry.get(AuthProvider);
   auth.role = 'siswa';
-  handle = {
-    open: jest.fn(() => new Promise(() => {})),
-    replace: jest.fn(),
-    openAsOnly: jest.fn(),
-    close: jest.fn(),
-    mounted: true,
-  } as unknown as ScreenHandle & { open: jest.Mock };
+  handle = fakeScreenHandle();
 });
 
 afterEach(() => {
@@ -138,18 +113,7 @@ afterEach(() => {
 });
 
 function showHome() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <ProviderScope registry={registry}>
-          <ScreenContext.Provider value={handle}>
-            <HomeScreen />
-          </ScreenContext.Provider>
-          <SheetHost />
-        </ProviderScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<HomeScreen />, { screen: handle, registry, hosts: <SheetHost /> });
 }
 
 const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

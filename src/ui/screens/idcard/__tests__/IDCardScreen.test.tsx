@@ -1,33 +1,29 @@
 import React from 'react';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DepositModel } from '@/core/models/finance/deposit/DepositModel';
 import { ProfileModel } from '@/core/models/profile/ProfileModel';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
-import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
 import { FinanceProvider } from '@/core/viewmodels/finance/FinanceProvider';
 import { greenColor, redColor } from '@/ui/constant/Colors';
 import { RouteGenerator } from '@/ui/router/RouteGenerator';
-import { ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
+import { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { SheetHost } from '@/ui/widgets/sheet/SheetHost';
 import { sheetStore } from '@/ui/widgets/sheet/SheetStore';
 import { deferred } from '../../../../../test/deferred';
+import { fakeScreenHandle } from '../../../../../test/fakeScreen';
 import { FinanceFakes, installFinanceFakes } from '../../../../../test/financeFakes';
+import { renderScreen } from '../../../../../test/renderScreen';
+import { runAsSchool } from '../../../../../test/school';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { IDCardHistoryDetailScreen } from '../IDCardHistoryDetailScreen';
 import { IDCardScreen } from '../IDCardScreen';
 
 // The browser build's refresh button stands in for the platform pull here, as on the web.
 jest.mock('@/core/utils/platform/pullToRefresh', () => ({ nativePullToRefresh: true }));
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const profile = (virtual_account: string, hash = 'b7f3c2a9') =>
   ProfileModel.fromJson({ hash, name: 'Ahmad Fauzi', virtual_account }, { student: true });
@@ -37,22 +33,7 @@ const deposit = (id: number, type: string, amount: number, created_at: string, t
   DepositModel.fromJson({ id, type, amount, created_at, transaction: trx(title) });
 
 function useFlavor(hideBankLogo: boolean) {
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [
-        {
-          key: 'demo',
-          applicationId: 'id.demo',
-          origin: 'https://api.demo.sch.id',
-          name: 'SMA Demo Nusantara',
-          primaryColor: '0xFF1565C0',
-          hideBankLogo,
-        },
-      ],
-    }),
-  );
-  FlavorUtils.index = 0;
+  runAsSchool({ name: 'SMA Demo Nusantara', primaryColor: '0xFF1565C0', hideBankLogo });
 }
 
 let registry: ProviderRegistry;
@@ -71,7 +52,7 @@ beforeEach(() => {
   registry = new ProviderRegistry([AuthProvider, FinanceProvider]);
   setAppProviders(registry);
   registry.get(AuthProvider).setRole('siswa');
-  caller = { open: jest.fn(async () => undefined), replace: jest.fn(), openAsOnly: jest.fn(), close: jest.fn(), mounted: true };
+  caller = fakeScreenHandle(async () => undefined);
 });
 
 afterEach(() => {
@@ -81,16 +62,7 @@ afterEach(() => {
 });
 
 function show(element: React.ReactElement = <IDCardScreen />) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <ProviderScope registry={registry}>
-          <ScreenContext.Provider value={caller}>{element}</ScreenContext.Provider>
-          <SheetHost />
-        </ProviderScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(element, { screen: caller, registry, hosts: <SheetHost /> });
 }
 
 const vaGroups = () =>

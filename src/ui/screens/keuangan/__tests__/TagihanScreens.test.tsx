@@ -1,28 +1,25 @@
 import React from 'react';
 import { RefreshControl, StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SummaryModel } from '@/core/models/finance/summary/SummaryModel';
 import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { ProfileModel } from '@/core/models/profile/ProfileModel';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
-import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
 import { FinanceProvider } from '@/core/viewmodels/finance/FinanceProvider';
 import { gray, greenColor, redColor, yellowColor } from '@/ui/constant/Colors';
 import { RouteGenerator } from '@/ui/router/RouteGenerator';
-import { ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
+import { ScreenHandle } from '@/ui/router/ScreenHandle';
+import { fakeScreenHandle } from '../../../../../test/fakeScreen';
 import { FinanceFakes, installFinanceFakes } from '../../../../../test/financeFakes';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { SUMMARY_FAILED_TEXT, TagihanPembayaranScreen } from '../TagihanPembayaranScreen';
 import { TagihanDetailScreen } from '../TagihanDetailScreen';
 
 jest.mock('@/core/utils/platform/pullToRefresh', () => ({ nativePullToRefresh: true }));
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const line = (title: string, unit_price: number, discount = 0, remaining = unit_price - discount) => ({
   title,
@@ -62,7 +59,7 @@ beforeEach(() => {
   fakes.tagihan.getSummary.mockResolvedValue(new SummaryModel(500000, 1800000));
   registry = new ProviderRegistry([AuthProvider, FinanceProvider]);
   setAppProviders(registry);
-  caller = { open: jest.fn(async () => undefined), replace: jest.fn(), openAsOnly: jest.fn(), close: jest.fn(), mounted: true };
+  caller = fakeScreenHandle(async () => undefined);
 });
 
 afterEach(() => {
@@ -78,15 +75,7 @@ function signIn(role: string) {
 }
 
 async function show(element: React.ReactElement = <TagihanPembayaranScreen />) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <ProviderScope registry={registry}>
-          <ScreenContext.Provider value={caller}>{element}</ScreenContext.Provider>
-        </ProviderScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(element, { screen: caller, registry });
   await flush();
 }
 

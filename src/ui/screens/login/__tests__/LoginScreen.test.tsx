@@ -3,22 +3,17 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { LoginModel } from '@/core/models/auth/LoginModel';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { ProviderRegistry } from '@/core/viewmodels/base/ProviderRegistry';
 import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
 import { ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
+import { runAsSchool } from '../../../../../test/school';
 import { LoginScreen } from '../LoginScreen';
 
-const row = { key: 'demo', applicationId: 'id.demo', origin: 'https://api.demo.sch.id', name: 'SMA Demo', logo: '' };
-
 async function show(flavor: Record<string, unknown>) {
-  FlavorUtils.useTable(
-    parseFlavorTable({ testPages: ['https://a.sch.id', 'https://b.sch.id'], flavors: [{ ...row, ...flavor }] }),
-  );
-  FlavorUtils.index = 0;
+  runAsSchool({ name: 'SMA Demo', ...flavor });
   locator.reset();
   locator.registerSingleton(FlavorUtils, FlavorUtils.instance);
   const handle = { open: jest.fn(() => Promise.resolve()), close: jest.fn() } as unknown as ScreenHandle & { open: jest.Mock };

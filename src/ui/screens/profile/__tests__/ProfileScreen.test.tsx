@@ -1,9 +1,7 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseResponse } from '@/core/models/base/BaseResponse';
 import { ProfileModel } from '@/core/models/profile/ProfileModel';
 import { FormFile } from '@/core/services/base/FormFile';
@@ -12,16 +10,16 @@ import { dialogStore } from '@/core/utils/dialog/DialogStore';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
-import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
-import { ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
+import { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
 import { deferred } from '../../../../../test/deferred';
+import { fakeScreenHandle } from '../../../../../test/fakeScreen';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { ProfileScreen } from '../ProfileScreen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const asIs = { normalizer: (text: string) => text };
 
 const services = { getProfile: jest.fn(), updateAvatar: jest.fn() };
@@ -45,13 +43,7 @@ beforeEach(() => {
   registry = new ProviderRegistry([AuthProvider]);
   setAppProviders(registry);
   auth = registry.get(AuthProvider);
-  caller = {
-    open: jest.fn(() => new Promise(() => {})),
-    replace: jest.fn(),
-    openAsOnly: jest.fn(),
-    close: jest.fn(),
-    mounted: true,
-  } as unknown as ScreenHandle;
+  caller = fakeScreenHandle();
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockReset();
 });
 
@@ -60,18 +52,7 @@ afterEach(() => setAppProviders(null));
 function showProfile(profile: ProfileModel | null, role = 'siswa') {
   auth.role = role;
   auth.profile = profile;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <ProviderScope registry={registry}>
-          <ScreenContext.Provider value={caller}>
-            <ProfileScreen />
-          </ScreenContext.Provider>
-          <DialogHost />
-        </ProviderScope>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<ProfileScreen />, { screen: caller, registry, hosts: <DialogHost /> });
 }
 
 test('without a profile the tab shows the loading state and sends nothing itself', () => {

@@ -2,7 +2,6 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { FirebaseUtils } from '@/core/utils/FirebaseUtils';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { LocationUtils } from '@/core/utils/LocationUtils';
 import { askTracking } from '@/core/utils/platform/tracking';
@@ -14,6 +13,7 @@ import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/Provid
 import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
 import { AppNavigator, Navigator } from '@/ui/router/AppNavigator';
 import { deferred } from '../../../../../test/deferred';
+import { runAsSchool } from '../../../../../test/school';
 
 jest.mock('@/core/utils/platform/tracking', () => ({ askTracking: jest.fn(async () => {}) }));
 
@@ -65,13 +65,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: 'https://api.demo.sch.id', name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
+  runAsSchool();
   await AuthUtils.instance.clearSession();
   Preferences.resetInstance();
   locator.reset();

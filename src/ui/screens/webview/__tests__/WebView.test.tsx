@@ -1,17 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 import { snackbarQueue } from '@/core/utils/dialog/SnackbarStore';
-import { ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
+import { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { SnackbarHost } from '@/ui/widgets/dialog/SnackbarHost';
+import { renderScreen } from '../../../../../test/renderScreen';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { toasterText, toasterTextFromFrame } from '../toasterMessage';
 import { WebPage as BrowserWebPage } from '../WebPage.web';
 import { WebViewScreen } from '../WebViewScreen';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const toaster = (message: unknown) => ({ channel: 'Toaster', message });
 
 describe('the "Toaster" channel', () => {
@@ -94,16 +92,7 @@ describe('the screen', () => {
   });
 
   function show(title: string, address: string) {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider>
-          <ScreenContext.Provider value={caller}>
-            <WebViewScreen title={title} address={address} />
-          </ScreenContext.Provider>
-          <SnackbarHost />
-        </PaperProvider>
-      </SafeAreaProvider>,
-    );
+    renderScreen(<WebViewScreen title={title} address={address} />, { screen: caller, hosts: <SnackbarHost /> });
   }
   const page = () => screen.UNSAFE_getByType(WebView).props;
 

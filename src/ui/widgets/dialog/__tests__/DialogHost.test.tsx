@@ -5,23 +5,14 @@ import { PaperProvider } from 'react-native-paper';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
 import { snackbarQueue } from '@/core/utils/dialog/SnackbarStore';
 import { DialogUtils } from '@/core/utils/DialogUtils';
-import { parseFlavorTable } from '@/core/utils/flavor/FlavorTable';
-import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { showSnackbar } from '@/core/utils/showSnackbar';
+import { runAsSchool } from '../../../../../test/school';
 import { DialogHost } from '../DialogHost';
 import { SnackbarHost } from '../SnackbarHost';
 
 const dialogs = DialogUtils.instance;
 
-beforeAll(() => {
-  FlavorUtils.useTable(
-    parseFlavorTable({
-      testPages: ['https://a.sch.id', 'https://b.sch.id'],
-      flavors: [{ key: 'demo', applicationId: 'id.demo', origin: 'https://api.demo.sch.id', name: 'Demo', logo: '' }],
-    }),
-  );
-  FlavorUtils.index = 0;
-});
+beforeAll(() => runAsSchool());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
 import { DialogUtils } from '@/core/utils/DialogUtils';
-import { ScreenHandle, useScreen } from '@/ui/router/ScreenHandle';
+import { useScreen } from '@/ui/router/ScreenHandle';
 import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
+import { fakeScreenHandle } from '../../../../../test/fakeScreen';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { ModalBottomSheet, SheetHandle } from '../ModalBottomSheet';
 import { useSheet } from '../SheetContext';
@@ -105,13 +106,9 @@ test('a handle closes exactly its own sheet, not one opened over it', async () =
 
 test('a component in the sheet closes it before it opens a route through the calling screen', () => {
   const calls: string[] = [];
-  const caller: ScreenHandle = {
-    open: jest.fn(async (name: string) => void calls.push(`open ${name} (sheet open: ${sheetStore.top() !== undefined})`)),
-    replace: jest.fn(),
-    openAsOnly: jest.fn(),
-    close: jest.fn(),
-    mounted: true,
-  } as unknown as ScreenHandle;
+  const caller = fakeScreenHandle(
+    async (name) => void calls.push(`open ${name} (sheet open: ${sheetStore.top() !== undefined})`),
+  );
   function Tile() {
     const sheet = useSheet();
     const screenHandle = useScreen();
