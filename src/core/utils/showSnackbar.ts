@@ -1,7 +1,7 @@
-import { SNACKBAR_MS, snackbarQueue, SnackbarHandle, SnackbarSpec } from './dialog/SnackbarStore';
+import { SNACKBAR_MS, snackbarQueue, SnackbarHandle, SnackbarContent } from './dialog/SnackbarStore';
 
 /** The bar: one line of white text after the icon, on the given colour, for 2 seconds. */
-export function getSnackbar(colour: string, icon: string, text: string): SnackbarSpec {
+export function getSnackbar(colour: string, icon: string, text: string): SnackbarContent {
   return { colour, icon, text, durationMs: SNACKBAR_MS };
 }
 

@@ -7,7 +7,7 @@ export type IconName = string;
 
 export type DialogBack = 'refuse' | 'close';
 
-export type DialogSpec =
+export type DialogContent =
   | {
       kind: 'info';
       message: string;
@@ -20,13 +20,13 @@ export type DialogSpec =
   | { kind: 'loading'; message: string; back: DialogBack }
   | { kind: 'input'; initial: string; onSubmit: (text: string) => void; back: DialogBack };
 
-export type DialogEntry = DialogSpec & { id: number; closing: boolean };
+export type DialogEntry = DialogContent & { id: number; closing: boolean };
 
 export type DialogHandle = OverlayHandle;
 
-class Store extends OverlayStack<DialogSpec, DialogEntry> {
+class Store extends OverlayStack<DialogContent, DialogEntry> {
   constructor() {
-    super((spec, id) => ({ ...spec, id, closing: false }));
+    super((content, id) => ({ ...content, id, closing: false }));
   }
 
   /** Back button or Escape: the top dialog decides. True when the press was used. */

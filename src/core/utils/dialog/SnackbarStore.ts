@@ -1,7 +1,7 @@
 // Snack bars wait their turn: each shows for its time, then the next one.
 
-export type SnackbarSpec = { colour: string; icon: string; text: string; durationMs: number };
-export type SnackbarEntry = SnackbarSpec & { id: number };
+export type SnackbarContent = { colour: string; icon: string; text: string; durationMs: number };
+export type SnackbarEntry = SnackbarContent & { id: number };
 export type SnackbarHandle = { readonly id: number; close(): void };
 
 type Listener = () => void;
@@ -33,9 +33,9 @@ class SnackbarQueue {
     for (const l of [...this.listeners]) l();
   }
 
-  show(spec: SnackbarSpec): SnackbarHandle {
+  show(content: SnackbarContent): SnackbarHandle {
     const id = this.nextId++;
-    this.queue.push({ ...spec, id });
+    this.queue.push({ ...content, id });
     this.startIfIdle();
     this.emit();
     return { id, close: () => this.dismiss(id) };

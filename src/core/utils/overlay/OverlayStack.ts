@@ -20,11 +20,11 @@ export class OverlayStack<S, E extends OverlayEntryBase> extends EntryStore<E> {
   private readonly waiters = new Map<number, () => void>();
   private nextId = 1;
 
-  constructor(private readonly makeEntry: (spec: S, id: number, handle: OverlayHandle) => E) {
+  constructor(private readonly makeEntry: (content: S, id: number, handle: OverlayHandle) => E) {
     super();
   }
 
-  open(spec: S): OverlayHandle {
+  open(content: S): OverlayHandle {
     const id = this.nextId++;
     let settle: () => void = () => {};
     const closed = new Promise<void>((r) => (settle = r));
@@ -38,7 +38,7 @@ export class OverlayStack<S, E extends OverlayEntryBase> extends EntryStore<E> {
       },
       closed,
     };
-    this.entries.push(this.makeEntry(spec, id, handle));
+    this.entries.push(this.makeEntry(content, id, handle));
     this.emit();
     return handle;
   }

@@ -7,7 +7,7 @@ import type { ScreenHandle } from '@/ui/router/ScreenHandle';
 
 export type SheetHandle = OverlayHandle;
 
-export type SheetSpec = {
+export type SheetContent = {
   /** Null for a sheet without a title. */
   title: string | null;
   content: ReactNode;
@@ -15,11 +15,11 @@ export type SheetSpec = {
   screen: ScreenHandle | null;
 };
 
-export type SheetEntry = SheetSpec & { id: number; closing: boolean; handle: SheetHandle };
+export type SheetEntry = SheetContent & { id: number; closing: boolean; handle: SheetHandle };
 
-class Store extends OverlayStack<SheetSpec, SheetEntry> {
+class Store extends OverlayStack<SheetContent, SheetEntry> {
   constructor() {
-    super((spec, id, handle) => ({ ...spec, id, closing: false, handle }));
+    super((content, id, handle) => ({ ...content, id, closing: false, handle }));
   }
 
   /** Every open sheet; used when the screens change under them. */
