@@ -32,7 +32,6 @@ const child = spawn(
     '--import',
     'tsx',
     '--test',
-    '--test-reporter=spec',
     '--test-timeout=900000',
     ...options,
     ...files.map((f) => path.relative(ROOT, f)),

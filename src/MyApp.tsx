@@ -61,13 +61,15 @@ export function MyApp() {
     return r;
   }, []);
   useEffect(() => () => registry.dispose(), [registry]);
+  // The school's colour does not change during a run: one theme object, not one per draw.
+  const paperTheme = useMemo(() => (flavor.isResolved ? theme(flavor.getPrimaryColor()) : null), [flavor]);
 
   if (!flavor.isResolved) return <NoSchoolScreen />;
   if (!fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme(flavor.getPrimaryColor())}>
+      <PaperProvider theme={paperTheme ?? undefined}>
         <ProviderScope registry={registry}>
           <View style={styles.root}>
             <AppNavigator firstRoute={FIRST_ROUTE} title={flavor.getFlavorName()} />

@@ -1,7 +1,7 @@
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
-import { wait } from '@/core/viewmodels/base/LoadSlot';
+import { wait } from '@/core/utils/wait';
 import { IDCardProvider } from './IDCardProvider';
 
 /** The dashboard's pages; the screen turns each into its component. */

@@ -8,6 +8,8 @@ export const redColor = '#F44336';
 export const yellowColor = '#FCC100';
 export const orangeColor = '#E28869';
 export const white = '#FFFFFF';
+/** The dimmed layer under dialogs, sheets and pickers: black at 54% opacity. */
+export const barrierColour = 'rgba(0,0,0,0.54)';
 /** Black at 87% opacity: the dialogs' message text. */
 export const nearBlack = 'rgba(0,0,0,0.87)';
 
@@ -83,4 +85,14 @@ export function darken(colour: string, amount = 0.3): string {
   const hsl = toHsl(r, g, b);
   const [r2, g2, b2] = fromHsl({ ...hsl, l: Math.min(1, Math.max(0, hsl.l - amount)) });
   return `#${a}${byte(r2)}${byte(g2)}${byte(b2)}`.toUpperCase();
+}
+
+/** "#RRGGBB" (or "#AARRGGBB", whose own alpha is replaced) at the given opacity, as rgba(). */
+export function withOpacity(colour: string, opacity: number): string {
+  const hex = colour.replace('#', '');
+  const rgb = hex.length === 8 ? hex.slice(2) : hex;
+  const r = parseInt(rgb.slice(0, 2), 16);
+  const g = parseInt(rgb.slice(2, 4), 16);
+  const b = parseInt(rgb.slice(4, 6), 16);
+  return `rgba(${r},${g},${b},${opacity})`;
 }

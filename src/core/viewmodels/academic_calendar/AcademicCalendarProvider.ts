@@ -3,7 +3,8 @@ import { AcademicCalendarServices } from '@/core/services/academic_calendar/Acad
 import type { CallingScreen } from '@/core/services/base/BaseServices';
 import { locator } from '@/core/utils/ServiceLocator';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
-import { LoadSlot, wait } from '@/core/viewmodels/base/LoadSlot';
+import { LoadSlot } from '@/core/viewmodels/base/LoadSlot';
+import { wait } from '@/core/utils/wait';
 
 /**
  * The calendar events of the home screen, which makes one of these for its own lifetime.

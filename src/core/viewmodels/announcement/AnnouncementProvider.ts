@@ -3,7 +3,8 @@ import { AnnouncementServices } from '@/core/services/announcement/AnnouncementS
 import type { CallingScreen } from '@/core/services/base/BaseServices';
 import { locator } from '@/core/utils/ServiceLocator';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
-import { LoadSlot, wait } from '@/core/viewmodels/base/LoadSlot';
+import { LoadSlot } from '@/core/viewmodels/base/LoadSlot';
+import { wait } from '@/core/utils/wait';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import type { UserBound } from '@/core/viewmodels/TrashProvider';
 

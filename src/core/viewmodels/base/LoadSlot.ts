@@ -40,7 +40,3 @@ export class LoadSlot {
     this.running = null;
   }
 }
-
-export function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}

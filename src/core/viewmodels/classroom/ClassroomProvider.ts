@@ -4,7 +4,8 @@ import { ClassroomServices } from '@/core/services/classroom/ClassroomServices';
 import { locator } from '@/core/utils/ServiceLocator';
 import { BusyCounter } from '@/core/viewmodels/base/BusyCounter';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
-import { LoadSlot, wait } from '@/core/viewmodels/base/LoadSlot';
+import { LoadSlot } from '@/core/viewmodels/base/LoadSlot';
+import { wait } from '@/core/utils/wait';
 import type { UserBound } from '@/core/viewmodels/TrashProvider';
 
 /** The class type filter of the class list: all, "course" or "extracurricular". */

@@ -15,7 +15,8 @@ import { TabunganServices } from '@/core/services/tabungan/TabunganServices';
 import { locator } from '@/core/utils/ServiceLocator';
 import { BusyCounter } from '@/core/viewmodels/base/BusyCounter';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
-import { IsCurrent, LoadSlot, wait } from '@/core/viewmodels/base/LoadSlot';
+import { IsCurrent, LoadSlot } from '@/core/viewmodels/base/LoadSlot';
+import { wait } from '@/core/utils/wait';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import type { UserBound } from '@/core/viewmodels/TrashProvider';
 

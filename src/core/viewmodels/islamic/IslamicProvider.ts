@@ -5,7 +5,7 @@ import { coordinateText } from '@/core/utils/coordinateText';
 import { LocationUtils } from '@/core/utils/LocationUtils';
 import { locator } from '@/core/utils/ServiceLocator';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
-import { wait } from '@/core/viewmodels/base/LoadSlot';
+import { wait } from '@/core/utils/wait';
 
 /** A position reading in flight: `stored` ends when the position is held, `done` when its prayer times are. */
 type Locating = { stored: Promise<void>; done: Promise<void> };

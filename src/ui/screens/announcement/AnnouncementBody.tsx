@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel';
-import { formatterDate, parseDateTime } from '@/core/utils/DateFormatUtils';
+import { asWritten, dateTimeText } from '@/core/utils/dateTimeText';
 import { gray, graySoftColor, primaryColor } from '@/ui/constant/Colors';
 import { iconFolder } from '@/ui/constant/Metrics';
 import { styleSubtitle, styleTitle } from '@/ui/constant/TextStyles';
@@ -11,12 +11,7 @@ import { HtmlContent } from '@/ui/widgets/html/HtmlContent';
 
 /** The creation time as "dd MMM yyyy HH:mm"; a text the date reader refuses is shown as written. */
 export function announcementTime(createdAt: string): string {
-  if (createdAt === '') return '';
-  try {
-    return formatterDate.format(parseDateTime(createdAt));
-  } catch {
-    return createdAt;
-  }
+  return createdAt === '' ? '' : dateTimeText(createdAt, asWritten);
 }
 
 /** What the card and the detail page both show of a notice. */

@@ -7,11 +7,10 @@ import { dateTimeText } from '@/core/utils/dateTimeText';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { KeuanganMapping } from '@/core/utils/keuangan_mapping/KeuanganMapping';
 import { locator } from '@/core/utils/ServiceLocator';
-import { graySoftColor, white } from '@/ui/constant/Colors';
+import { graySoftColor, white, withOpacity } from '@/ui/constant/Colors';
 import { fontFamily, stylePrice, styleSubtitle, styleTitle } from '@/ui/constant/TextStyles';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { ReceiptCard } from '@/ui/widgets/item/ReceiptCard';
-import { withOpacity } from '@/ui/widgets/withOpacity';
 
 /** One bill in full; it only reads the bill it was opened with. */
 export function TagihanDetailScreen({ bill }: { bill: TagihanModel }) {

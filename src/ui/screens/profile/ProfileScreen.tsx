@@ -6,14 +6,13 @@ import type { ProfileModel } from '@/core/models/profile/ProfileModel';
 import { FormFile } from '@/core/services/base/FormFile';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
-import { gray, primaryColor, redColor, white } from '@/ui/constant/Colors';
+import { gray, primaryColor, redColor, white, withOpacity } from '@/ui/constant/Colors';
 import { styleCaption, styleTitle } from '@/ui/constant/TextStyles';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
 import { ProfileAvatar } from '@/ui/widgets/item/ProfileAvatar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { IdleLoadingCenter } from '@/ui/widgets/state/IdleLoadingCenter';
-import { withOpacity } from '@/ui/widgets/withOpacity';
 import { SettingsItem } from './SettingsItem';
 
 /** The picked photo as a form part: the browser hands over the file itself, a phone its path. */

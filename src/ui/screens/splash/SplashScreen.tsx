@@ -8,7 +8,7 @@ import { LocationUtils } from '@/core/utils/LocationUtils';
 import { askTracking } from '@/core/utils/platform/tracking';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
-import { wait } from '@/core/viewmodels/base/LoadSlot';
+import { wait } from '@/core/utils/wait';
 import { useReadProvider } from '@/core/viewmodels/base/ProviderScope';
 import { white } from '@/ui/constant/Colors';
 import { logoSource } from '@/ui/constant/Images';

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { nearBlack, primaryColor, white } from '@/ui/constant/Colors';
+import { nearBlack, primaryColor, white, withOpacity } from '@/ui/constant/Colors';
 import { fontFamily } from '@/ui/constant/TextStyles';
 import { AssetIcon } from '../icon/AssetIcon';
-import { withOpacity } from '../withOpacity';
 
 type Props = {
   title: string;

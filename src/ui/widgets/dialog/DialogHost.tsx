@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { dialogStore, DialogEntry } from '@/core/utils/dialog/DialogStore';
+import { barrierColour } from '@/ui/constant/Colors';
 import { useBackOrEscape } from '../useBackOrEscape';
 import { InfoDialog } from './InfoDialog';
 import { InputDialog } from './InputDialog';
@@ -76,7 +77,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: barrierColour },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center', padding: 40 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, width: '100%', maxWidth: 400, overflow: 'hidden' },
 });

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { black, gray, primaryColor, white } from '@/ui/constant/Colors';
+import { black, gray, primaryColor, white, withOpacity } from '@/ui/constant/Colors';
 import { fontFamily, stylePrice } from '@/ui/constant/TextStyles';
-import { withOpacity } from '../withOpacity';
 
 type Props = {
   /** The chosen item; the caller passes the new one back after `onChange`. */

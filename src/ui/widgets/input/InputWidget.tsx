@@ -1,9 +1,8 @@
 import React from 'react';
 import { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleSheet } from 'react-native';
 import { useNotifier } from '@/core/viewmodels/base/ProviderScope';
-import { black, gray } from '@/ui/constant/Colors';
+import { black, gray, withOpacity } from '@/ui/constant/Colors';
 import { fontFamily, stylePrice } from '@/ui/constant/TextStyles';
-import { withOpacity } from '../withOpacity';
 import { TappableTextInput } from './TappableTextInput';
 import type { TextController } from './TextController';
 

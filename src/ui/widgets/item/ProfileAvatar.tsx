@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { TouchableRipple } from 'react-native-paper';
-import { gray, primaryColor, white } from '@/ui/constant/Colors';
-import { withOpacity } from '../withOpacity';
+import { gray, primaryColor, white, withOpacity } from '@/ui/constant/Colors';
 
 type Props = {
   width: number;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 import { DateFormatter } from '@/core/utils/DateFormatUtils';
-import { white } from '@/ui/constant/Colors';
+import { white, barrierColour } from '@/ui/constant/Colors';
 import { fontFamily } from '@/ui/constant/TextStyles';
 
 type Props = {
@@ -93,7 +93,7 @@ export function MonthPickerDialog({ initial, first, last, onConfirm, onCancel }:
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: barrierColour },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   card: { backgroundColor: white, borderRadius: 10, width: '100%', maxWidth: 360, overflow: 'hidden' },
   header: { paddingHorizontal: 24, paddingVertical: 16 },

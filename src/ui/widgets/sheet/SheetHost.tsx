@@ -13,12 +13,11 @@ import {
   ViewStyle,
 } from 'react-native';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
-import { gray, white } from '@/ui/constant/Colors';
+import { gray, white, withOpacity, barrierColour } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
 import { navigationRef } from '@/ui/router/AppNavigator';
 import { ScreenContext } from '@/ui/router/ScreenHandle';
 import { useBackOrEscape } from '../useBackOrEscape';
-import { withOpacity } from '../withOpacity';
 import { SheetContext } from './SheetContext';
 import { sheetStore, SheetEntry } from './SheetStore';
 
@@ -160,7 +159,7 @@ export function SheetHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: barrierColour },
   bottom: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: white,
