@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { BUILDS, openApp, TestApp } from './harness';
+import { BUILDS, openApp, settledBox, TestApp } from './harness';
 import { signIn } from './signIn';
 
 const STUDENT_TABS = ['Beranda', 'Aktifitas', 'ID Card', 'Akun'];
@@ -70,6 +70,7 @@ for (const [who, username, password] of [
 test('"Keluar" asks first, "OK" signs out with the token, and the next user starts on "Beranda" of their own tabs', async (t) => {
   const app = await openApp(t, { build: BUILDS.demo });
   await signIn(app, 'siswa01', 'siswa123');
+  await app.waitForRequest({ method: 'GET', path: '/api/academic/dashboard/agenda' });
   await app.page.getByRole('tab', { name: 'Akun' }).click();
   assert.equal(await selectedTab(app), 'Akun');
   await app.findText('Keluar');
@@ -111,9 +112,7 @@ test('the payment sheet closes when dragged down', async (t) => {
   await signIn(app, 'siswa01', 'siswa123');
   await centreButton(app).click();
   const title = await app.findText('Pilihan Transaksi');
-  await app.page.waitForTimeout(400); // the sheet has slid in
-  const box = await title.boundingBox();
-  assert.ok(box);
+  const box = await settledBox(title);
   await app.page.mouse.move(box.x + 5, box.y + 5);
   await app.page.mouse.down();
   for (let dy = 10; dy <= 250; dy += 20) await app.page.mouse.move(box.x + 5, box.y + 5 + dy);

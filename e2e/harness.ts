@@ -69,6 +69,22 @@ export type TestApp = {
   assertNoErrors(options?: { ignore?: RegExp[] }): void;
 };
 
+/** Waits until the element has stopped moving (an opening sheet or dialog has slid in) and gives its box. */
+export async function settledBox(
+  locator: Locator,
+  timeout = DEFAULT_TIMEOUT,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const end = Date.now() + timeout;
+  let last = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(100);
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
+    if (Date.now() > end) throw new Error('the element did not stop moving');
+    last = box;
+  }
+}
+
 function fileSafe(name: string): string {
   return name.replace(/[^\w.-]+/g, '_').slice(0, 120) || 'test';
 }
