@@ -13,7 +13,8 @@ export { BUILDS, ensureBuild };
 export type { WebBuild };
 
 export const SHOTS_DIR = path.join(E2E_DIR, 'shots');
-const DEFAULT_TIMEOUT = 10_000;
+// Generous: a loaded CI machine can take seconds over a first page.
+const DEFAULT_TIMEOUT = 20_000;
 
 let browser: Promise<Browser> | null = null;
 

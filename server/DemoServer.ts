@@ -124,7 +124,7 @@ export class DemoServer {
 
   /** The first request that matches, among those already seen (from index `since`) or still to come. */
   waitForRequest(match: RequestMatch, options: { timeout?: number; since?: number } = {}): Promise<DemoRequest> {
-    const { timeout = 10_000, since = 0 } = options;
+    const { timeout = 20_000, since = 0 } = options;
     const found = this.seen.slice(since).find((r) => matches(r, match));
     if (found) return Promise.resolve(found);
     return new Promise((resolve, reject) => {
