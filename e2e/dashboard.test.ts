@@ -95,13 +95,17 @@ test('"Keluar" asks first, "OK" signs out with the token, and the next user star
   app.assertNoErrors();
 });
 
-test('in the browser the profile tab reloads through its refresh button', async (t) => {
+test('in the browser the profile tab reloads when pulled down', async (t) => {
   const app = await openApp(t, { build: BUILDS.demo });
   await signIn(app, 'guru01', 'guru123');
   await app.page.getByRole('tab', { name: 'Akun' }).click();
-  await app.findText('Keluar');
+  const name = await app.findText('Keluar');
+  const box = await settledBox(name);
   const since = app.server.requests.length;
-  await app.page.getByRole('button', { name: 'Muat ulang' }).click();
+  await app.page.mouse.move(box.x + 5, box.y - 200);
+  await app.page.mouse.down();
+  for (let dy = 10; dy <= 300; dy += 20) await app.page.mouse.move(box.x + 5, box.y - 200 + dy);
+  await app.page.mouse.up();
   await app.waitForRequest({ method: 'GET', path: '/api/human-resource/staff/biodata' }, { since });
   await app.findText('Keluar');
   app.assertNoErrors();

@@ -1,2 +1,2 @@
-/** Whether React Native's pull-to-refresh works here; the browser build draws its own refresh control. */
+/** Whether React Native's pull-to-refresh works here; the browser build brings its own pull. */
 export const nativePullToRefresh: boolean = true;

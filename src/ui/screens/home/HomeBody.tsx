@@ -15,6 +15,7 @@ import { ProfileAvatar } from '@/ui/widgets/item/ProfileAvatar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { IdleLoading } from '@/ui/widgets/state/IdleLoading';
 import { IdleLoadingCenter } from '@/ui/widgets/state/IdleLoadingCenter';
+import { IdleNoItemCenter } from '@/ui/widgets/state/IdleNoItemCenter';
 import { addFullMenu, applicantMenu } from './homeMenu';
 import { HomeAnnouncements } from './HomeAnnouncements';
 import { HomeCalendarItem } from './HomeCalendarItem';
@@ -24,6 +25,7 @@ import { PrayerStrip } from './PrayerStrip';
 import { useCalendarEnabled } from './useCalendarEnabled';
 
 const BAND_HEIGHT = 150;
+export const PROFILE_FAILED_TEXT = 'Profil gagal dimuat';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -85,10 +87,16 @@ export function HomeBody({ calendar }: Props) {
   }, [config, islamic, screen]);
 
   // Asks on every redraw without a profile; a load already running is joined, not repeated.
-  // Without a role the user has just signed out: there is nobody to load for.
+  // Without a role the user has just signed out: there is nobody to load for. A failed load
+  // ends the spinner with a text until the next pull asks again.
+  const [profileFailed, setProfileFailed] = useState(false);
   useEffect(() => {
-    if (!auth.profile && !auth.loadingProfile && auth.role !== null) {
-      auth.getProfile(screen).catch((e: unknown) => console.warn('the profile could not be loaded', e));
+    if (!auth.profile && !auth.loadingProfile && auth.role !== null && !profileFailed) {
+      auth.getProfile(screen).catch((e: unknown) => {
+        console.warn('the profile could not be loaded', e);
+        // Unless a newer load (after a pull) has taken over meanwhile.
+        if (screen.mounted && auth.profile === null && !auth.loadingProfile) setProfileFailed(true);
+      });
     }
   });
 
@@ -101,6 +109,7 @@ export function HomeBody({ calendar }: Props) {
 
   // Each cleared list loads again when it is next drawn; the menu, position and periods stay.
   const refreshHome = useCallback(() => {
+    setProfileFailed(false);
     auth.clearProfile();
     announcements.clearAnnouncement();
     calendar.clearCalendar();
@@ -144,6 +153,8 @@ export function HomeBody({ calendar }: Props) {
             <HomeAnnouncements />
             <View style={styles.gap70} />
           </View>
+        ) : profileFailed ? (
+          <IdleNoItemCenter message={PROFILE_FAILED_TEXT} halfScreen />
         ) : (
           <IdleLoadingCenter />
         )}

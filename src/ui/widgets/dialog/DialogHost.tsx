@@ -78,6 +78,15 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: barrierColour },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center', padding: 40 },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 40,
+  },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, width: '100%', maxWidth: 400, overflow: 'hidden' },
 });

@@ -1,19 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   FlatListProps,
   ListRenderItem,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  Pressable,
   RefreshControl,
   StyleSheet,
-  View,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { nativePullToRefresh } from '@/core/utils/platform/pullToRefresh';
-import { primaryColor, white } from '@/ui/constant/Colors';
+import { primaryColor } from '@/ui/constant/Colors';
+import { WebPullToRefresh } from './WebPullToRefresh';
 
 export type RefreshableListProps<T> = Omit<
   FlatListProps<T>,
@@ -29,8 +26,8 @@ export type RefreshableListProps<T> = Omit<
 
 /**
  * The scrolling list of every list screen, with pull-to-refresh. It can always be pulled, also
- * when its content is shorter than the screen. Where pull-to-refresh has no effect (the browser
- * build) a small refresh button rests at the top of the list instead.
+ * when its content is shorter than the screen. Where React Native's pull has no effect (the
+ * browser build) the list gets a pull of its own.
  */
 export function RefreshableList<T>({
   onRefresh,
@@ -92,43 +89,12 @@ export function RefreshableList<T>({
   );
   if (nativePullToRefresh) return list;
   return (
-    <View style={styles.frame}>
+    <WebPullToRefresh atTop={atTop} refreshing={refreshing} onRefresh={() => void refresh()}>
       {list}
-      {atTop || refreshing ? (
-        <Pressable
-          onPress={() => void refresh()}
-          disabled={refreshing}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Muat ulang"
-          accessibilityState={{ busy: refreshing }}
-          testID="refresh-button"
-        >
-          {refreshing ? (
-            <ActivityIndicator size={18} color={primary} />
-          ) : (
-            <MaterialIcons name="refresh" size={20} color={primary} />
-          )}
-        </Pressable>
-      ) : null}
-    </View>
+    </WebPullToRefresh>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
   content: { flexGrow: 1 },
-  button: {
-    position: 'absolute',
-    top: 8,
-    alignSelf: 'center',
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.25)',
-    elevation: 3,
-  },
 });

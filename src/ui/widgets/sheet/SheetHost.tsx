@@ -13,10 +13,12 @@ import {
   ViewStyle,
 } from 'react-native';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
+import { clearTextSelection } from '@/core/utils/platform/clearTextSelection';
 import { gray, white, withOpacity, barrierColour } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
 import { navigationRef } from '@/ui/router/AppNavigator';
 import { ScreenContext } from '@/ui/router/ScreenHandle';
+import { startsDownwardDrag } from '@/ui/widgets/gesture/startsDownwardDrag';
 import { useBackOrEscape } from '../useBackOrEscape';
 import { SheetContext } from './SheetContext';
 import { sheetStore, SheetEntry } from './SheetStore';
@@ -52,9 +54,12 @@ function SheetLayer({ entry }: { entry: SheetEntry }) {
       PanResponder.create({
         // Only a downward drag while the content is scrolled to its top moves the sheet;
         // anything else belongs to the content's own scrolling.
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          scrollTop.current <= 0 && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
-        onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+        onMoveShouldSetPanResponderCapture: (_e, g) => startsDownwardDrag(scrollTop.current <= 0, g),
+        onPanResponderGrant: () => clearTextSelection(),
+        onPanResponderMove: (_e, g) => {
+          clearTextSelection();
+          drag.setValue(Math.max(0, g.dy));
+        },
         onPanResponderRelease: (_e, g) => {
           if (g.dy > Math.min(CLOSE_DRAG, sheetHeight.current / 3) || g.vy > 1) {
             entry.handle.close();

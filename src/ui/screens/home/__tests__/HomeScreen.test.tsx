@@ -33,6 +33,7 @@ import { renderScreen } from '../../../../../test/renderScreen';
 import { runAsSchool } from '../../../../../test/school';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { HomeScreen } from '../HomeScreen';
+import { PROFILE_FAILED_TEXT } from '../HomeBody';
 
 const services = {
   profile: { getProfile: jest.fn() },
@@ -167,14 +168,18 @@ test('when the session ends and the user is forgotten, no new profile request is
   expect(services.profile.getProfile).toHaveBeenCalledTimes(1);
 });
 
-test('a failed load leaves the loading state; pull-to-refresh asks again', async () => {
+test('a failed load ends the spinner with a text and asks no more; pull-to-refresh asks again', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   services.profile.getProfile.mockRejectedValue(new Error('offline'));
   showHome();
   await flush(1000);
-  expect(screen.getByLabelText('Memuat')).toBeTruthy();
+  expect(screen.getByText(PROFILE_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('Memuat')).toBeNull();
   expect(screen.queryByText('Ahmad Fauzi')).toBeNull();
+  act(() => auth.notifyListeners());
+  await flush();
   const asked = services.profile.getProfile.mock.calls.length;
+  expect(asked).toBe(1);
   services.profile.getProfile.mockResolvedValue(profile);
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await flush();

@@ -118,7 +118,7 @@ describe('dialogs', () => {
 });
 
 describe('snack bars', () => {
-  test('a second bar waits for the first one\'s 2 seconds; text stays on one line', () => {
+  test("a second bar waits for the first one's 2 seconds; text stays on one line", () => {
     act(() => {
       showSnackbar(null, '#4CAF50', 'check', 'Berhasil membuat VA Billing');
       showSnackbar(null, '#F44336', 'error', 'Gagal');

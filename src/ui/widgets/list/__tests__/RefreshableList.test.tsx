@@ -1,7 +1,8 @@
 import React from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred } from '../../../../../test/deferred';
+import { dragDown } from '../../../../../test/drag';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { RefreshableList } from '../RefreshableList';
 
@@ -26,7 +27,7 @@ function scrollTo(y: number) {
 
 describe.each([
   ['on a phone (the platform pull)', true],
-  ['in the browser build (the refresh button)', false],
+  ['in the browser build (its own pull)', false],
 ])('%s', (_name, native) => {
   beforeEach(() => {
     mockNativePull = native;
@@ -34,12 +35,12 @@ describe.each([
 
   const pull = () => {
     if (native) act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    else fireEvent.press(screen.getByLabelText('Muat ulang'));
+    else dragDown(screen.getByTestId('pull-to-refresh'), 300);
   };
   const indicatorShown = () =>
     native
       ? screen.UNSAFE_getByType(RefreshControl).props.refreshing
-      : screen.getByLabelText('Muat ulang').props.accessibilityState.busy;
+      : (screen.queryByTestId('pull-indicator')?.props.accessibilityState.busy ?? false);
 
   test('the refresh runs once at a time and its indicator shows until it ends', async () => {
     const reply = deferred<void>();
@@ -64,6 +65,7 @@ describe.each([
     expect(indicatorShown()).toBe(false);
     pull();
     expect(onRefresh).toHaveBeenCalledTimes(2);
+    await act(async () => {});
   });
 
   test('a failed refresh still ends the indicator', async () => {
@@ -75,12 +77,35 @@ describe.each([
   });
 });
 
-test('in the browser build the refresh button shows only while the list is at its top', () => {
-  mockNativePull = false;
-  render(<RefreshableList testID="list" onRefresh={() => {}} />);
-  expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
-  scrollTo(300);
-  expect(screen.queryByLabelText('Muat ulang')).toBeNull();
-  scrollTo(0);
-  expect(screen.getByLabelText('Muat ulang')).toBeTruthy();
+describe("the browser build's pull", () => {
+  beforeEach(() => {
+    mockNativePull = false;
+  });
+
+  test.each([
+    ['a long pull at the top refreshes', 0, 300, true],
+    ['a short pull at the top springs back', 0, 100, false],
+    ["a pull while scrolled down is the list's own scrolling", 300, 300, false],
+  ])('%s', async (_name, scrolled, dy, refreshes) => {
+    const onRefresh = jest.fn();
+    render(<RefreshableList testID="list" onRefresh={onRefresh} />);
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    scrollTo(scrolled);
+    dragDown(screen.getByTestId('pull-to-refresh'), dy);
+    await act(async () => {});
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+  });
+
+  test('the indicator follows the finger down and goes when it lets go short', () => {
+    render(<RefreshableList testID="list" onRefresh={() => {}} />);
+    expect(screen.queryByTestId('pull-indicator')).toBeNull();
+    const frame = screen.getByTestId('pull-to-refresh');
+    expect(dragDown(frame, 60, { release: false })).toBe(true);
+    const top = (): number => StyleSheet.flatten(screen.getByTestId('pull-indicator').props.style).top;
+    const early = top();
+    act(() => frame.props.onResponderRelease({ touchHistory: {}, nativeEvent: { touches: [] } }));
+    expect(screen.queryByTestId('pull-indicator')).toBeNull();
+    dragDown(frame, 120, { release: false });
+    expect(top()).toBeGreaterThan(early);
+  });
 });

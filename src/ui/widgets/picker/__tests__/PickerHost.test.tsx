@@ -32,7 +32,9 @@ function open<T>(pick: () => Promise<T>): Promise<T> {
 
 /** The calendar draws its months once it knows its size. */
 function layOutCalendar() {
-  for (const node of screen.UNSAFE_root.findAll((n: { type: unknown; props: { onLayout?: unknown } }) => typeof n.props.onLayout === 'function' && n.type === 'View')) {
+  for (const node of screen.UNSAFE_root.findAll(
+    (n: { type: unknown; props: { onLayout?: unknown } }) => typeof n.props.onLayout === 'function' && n.type === 'View',
+  )) {
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
   }
 }

@@ -1,0 +1,2 @@
+/** A drag on a phone selects no text: nothing to undo. */
+export function clearTextSelection(): void {}
