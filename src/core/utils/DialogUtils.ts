@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { dialogStore, DialogHandle, IconName } from './dialog/DialogStore';
+import { openableLink } from './openableLink';
 
 /** Anything that stands for the calling screen; the dialog host is global, so it is not read. */
 export type DialogContext = unknown;
@@ -76,11 +77,15 @@ export class DialogUtils {
     return handle;
   }
 
-  /** Opens the address the platform's way; a refusal is shown to the user rather than lost. */
+  /**
+   * Opens a web, mail or phone address the platform's way; any other scheme is refused. A refusal
+   * is shown to the user rather than lost.
+   */
   async openURLBrowser(address: string): Promise<void> {
     try {
-      if (!(await Linking.canOpenURL(address))) throw new Error(`Could not launch ${address}`);
-      await Linking.openURL(address);
+      const link = openableLink(address);
+      if (link === null || !(await Linking.canOpenURL(link))) throw new Error(`Could not launch ${address}`);
+      await Linking.openURL(link);
     } catch {
       this.showInfo(null, `Could not launch ${address}`, 'error');
     }

@@ -15,5 +15,3 @@ export const styleTitle: TextStyle = { color: black, fontSize: 16, fontFamily: f
 export const styleSubtitle: TextStyle = { color: black, fontSize: 12, fontFamily: fontFamily.regular };
 export const styleCaption: TextStyle = { color: black, fontSize: 11, fontFamily: fontFamily.regular };
 export const stylePrice: TextStyle = { color: 'rgba(152,152,152,0.7)', fontSize: 14, fontFamily: fontFamily.bold };
-
-

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { createNavigationContainerRef, NavigationContainer, StackActions, CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { dialogStore } from '@/core/utils/dialog/DialogStore';
 import { RouteGenerator, GeneratedRoute } from './RouteGenerator';
 import { notifyNavigationSettled } from './navigationSettled';
 import { RouteNotFoundError, ScreenContext, ScreenHandle } from './ScreenHandle';
@@ -85,6 +86,8 @@ export const Navigator = {
   openAsOnly(name: string, arg?: unknown): Promise<unknown> {
     try {
       const { page, result } = makePage(name, arg);
+      // Every page goes, and with them the dialogs still open over them.
+      dialogStore.closeAll();
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id: page.id } }] }));
       return result;
     } catch (e) {
@@ -104,7 +107,9 @@ export const Navigator = {
       navigationRef.dispatch(StackActions.pop());
     } else {
       const routes = state.routes.filter((_, i) => i !== index);
-      navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]));
+      navigationRef.dispatch(
+        CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]),
+      );
     }
   },
 

@@ -254,5 +254,4 @@ export class BaseServices {
       console.warn('the session clean-up failed', e);
     }
   }
-
 }

@@ -52,13 +52,13 @@ async function resolve(id: string | null, os = 'android'): Promise<FlavorUtils> 
 }
 
 describe('FlavorUtils', () => {
-  test.each([['android', 'id.sch.bina.android'], ['ios', 'id.sch.bina.ios']])(
-    'the school with two ids resolves to its row on %s',
-    async (os, id) => {
-      const flavor = await resolve(id, os);
-      expect(flavor.getType()).toBe('bina');
-    },
-  );
+  test.each([
+    ['android', 'id.sch.bina.android'],
+    ['ios', 'id.sch.bina.ios'],
+  ])('the school with two ids resolves to its row on %s', async (os, id) => {
+    const flavor = await resolve(id, os);
+    expect(flavor.getType()).toBe('bina');
+  });
 
   test('answers of a school with every switch set', async () => {
     const flavor = await resolve('id.sch.bina.android');

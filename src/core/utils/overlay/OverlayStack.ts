@@ -64,6 +64,11 @@ export class OverlayStack<S, E extends OverlayEntryBase> extends EntryStore<E> {
     this.waiters.delete(id);
   }
 
+  /** Closes every overlay: the pages they belonged to have gone. */
+  closeAll(): void {
+    for (const e of [...this.entries]) this.beginClose(e.id);
+  }
+
   /** The top overlay that is still open. */
   top(): E | undefined {
     return [...this.entries].reverse().find((e) => !e.closing);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { dialogStore } from '@/core/utils/dialog/DialogStore';
 import { AppNavigator, Navigator } from '../AppNavigator';
 import { RouteNotFoundError, ScreenHandle, useScreen } from '../ScreenHandle';
 
@@ -66,6 +67,23 @@ describe('navigation through the route table', () => {
     expect(Navigator.stack()).toEqual(['/c']);
     await expect(underneath).resolves.toBeUndefined();
     expect(handles['/a'].mounted).toBe(false);
+  });
+
+  test('opening as the only route also closes the dialogs left open over the old pages', async () => {
+    await mount();
+    const retry = dialogStore.open({ kind: 'loading', message: 'Mohon tunggu', back: 'refuse' });
+    const session = dialogStore.open({ kind: 'loading', message: 'Sesi', back: 'refuse' });
+    await act(async () => {
+      void handles['/a'].openAsOnly('/c');
+    });
+    expect([retry.isOpen, session.isOpen]).toEqual([false, false]);
+    // A dialog opened over the new page stays.
+    const later = dialogStore.open({ kind: 'loading', message: 'Baru', back: 'refuse' });
+    await act(async () => {
+      void handles['/c'].open('/b');
+    });
+    expect(later.isOpen).toBe(true);
+    later.close();
   });
 
   test('the last page is never closed', async () => {

@@ -43,7 +43,9 @@ export function getFinanceMenu(screen: ScreenHandle, useVABilling: boolean): Men
 
 /** The school's computer-based test page in the web view. */
 export function getCBTMenu(screen: ScreenHandle): MenuTile {
-  return tile('Tes CBT', 'icon_tes_cbt.svg', 120, () => tryOpen(screen, '/webview', ['TES CBT', FlavorUtils.instance.getCBTHost()]));
+  return tile('Tes CBT', 'icon_tes_cbt.svg', 120, () =>
+    tryOpen(screen, '/webview', ['TES CBT', FlavorUtils.instance.getCBTHost()]),
+  );
 }
 
 function presensiSheet(screen: ScreenHandle): void {

@@ -21,11 +21,6 @@ class Store extends OverlayStack<SheetContent, SheetEntry> {
   constructor() {
     super((content, id, handle) => ({ ...content, id, closing: false, handle }));
   }
-
-  /** Every open sheet; used when the screens change under them. */
-  closeAll(): void {
-    for (const e of [...this.entries]) this.beginClose(e.id);
-  }
 }
 
 export const sheetStore = new Store();

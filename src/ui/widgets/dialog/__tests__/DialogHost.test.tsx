@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
@@ -102,6 +102,17 @@ describe('dialogs', () => {
     expect(loading.isOpen).toBe(false);
   });
 
+  test('back closes a loading dialog', () => {
+    let loading = null as unknown as ReturnType<typeof dialogs.showLoading>;
+    act(() => {
+      loading = dialogs.showLoading(null, 'Mencoba login');
+    });
+    pressBack();
+    settle();
+    expect(loading.isOpen).toBe(false);
+    expect(screen.queryByText('Mencoba login')).toBeNull();
+  });
+
   test('the amount dialog starts from the given text and hands back what is in the field', () => {
     const onSubmit = jest.fn();
     act(() => void dialogs.showInputDialog(null, null, onSubmit));
@@ -114,6 +125,23 @@ describe('dialogs', () => {
     fireEvent.changeText(screen.getByPlaceholderText('0'), '20000');
     fireEvent.press(screen.getByText('OK'));
     expect(onSubmit).toHaveBeenLastCalledWith('20000', expect.anything());
+  });
+});
+
+describe('opening an address', () => {
+  test.each([
+    ['a web page opens', 'https://sekolah.sch.id/info', true, 'https://sekolah.sch.id/info'],
+    ['mail opens', 'mailto:tu@sekolah.sch.id', true, 'mailto:tu@sekolah.sch.id'],
+    ['a script is refused', 'javascript:alert(1)', true, null],
+    ['an address the phone cannot open is refused', 'https://sekolah.sch.id', false, null],
+  ])('%s', async (_name, address, canOpen, opened) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await act(async () => dialogs.openURLBrowser(address));
+    expect(open.mock.calls.map((c) => c[0])).toEqual(opened ? [opened] : []);
+    if (opened) expect(screen.queryByText(/Could not launch/)).toBeNull();
+    else expect(screen.getByText(`Could not launch ${address}`)).toBeTruthy();
+    open.mockRestore();
   });
 });
 
