@@ -50,12 +50,25 @@ export function writeBuiltFlavor(build: FlavorBuild): void {
   if (old !== text) fs.writeFileSync(BUILT_FLAVOR_FILE, text);
 }
 
+const PLAIN_LOGO = 'assets/images/logo.png';
+
+/**
+ * The app icon is the school's logo. A school whose logo file is not in the project yet gets the
+ * plain logo, as its screens do, and the build says so.
+ */
+function iconPath(row: FlavorRow | null): string {
+  const logo = row ? logoPath(row) : PLAIN_LOGO;
+  if (fs.existsSync(path.join(ROOT, logo))) return logo;
+  console.warn(`flavor "${row?.name}": ${logo} is missing; the plain logo stands in`);
+  return PLAIN_LOGO;
+}
+
 export function buildIdentity(build: FlavorBuild) {
   const row = build.row;
   return {
     name: row?.name ?? 'Sekolah',
     android: row ? applicationIdFor(row, 'android') : build.appId,
     ios: row ? applicationIdFor(row, 'ios') : build.appId,
-    icon: `./${row ? logoPath(row) : 'assets/images/logo.png'}`,
+    icon: `./${iconPath(row)}`,
   };
 }
