@@ -38,6 +38,19 @@ export function backgroundHandlerFor(messaging: PushMessaging): (message: PushMe
 }
 
 /**
+ * Registers the background handler from the app's entry file: a message that arrives while the
+ * app is not running starts only that file, never the splash screen. A build without the
+ * messaging service's configuration simply has no handler.
+ */
+export function registerBackgroundHandler(messaging: PushMessaging = pushMessaging): void {
+  try {
+    messaging.setBackgroundMessageHandler(backgroundHandlerFor(messaging));
+  } catch (e) {
+    console.debug(`ERROR: ${String(e)}`);
+  }
+}
+
+/**
  * Push messages. A message that started the app keeps its route as the launch route until the
  * splash screen has decided where to go; messages that arrive later only have their route noted.
  */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { AppNavigator, Navigator } from '@/ui/router/AppNavigator';
-import { FirebaseUtils, routeOfMessage } from '../FirebaseUtils';
+import { FirebaseUtils, registerBackgroundHandler, routeOfMessage } from '../FirebaseUtils';
 
 type Message = { messageId?: string; data?: Record<string, unknown> };
 type PushMock = {
@@ -199,6 +199,21 @@ describe('background messages', () => {
     expect(debug.mock.calls).toEqual([['Handling a background message bg-9'], [data]]);
     expect(firebase.routeName).toBeNull();
     await expect(firebase.takeLaunchRoute()).resolves.toBeNull();
+  });
+
+  test('the entry file registers the handler before any screen; without the service it starts all the same', async () => {
+    registerBackgroundHandler();
+    expect(push.backgroundHandler).not.toBeNull();
+    await push.backgroundHandler!({ messageId: 'bg-1', data: {} });
+    expect(debugLines()[0]).toBe('Handling a background message bg-1');
+
+    const broken = {
+      ...jest.requireActual<typeof import('../platform/pushMessaging')>('../platform/pushMessaging').pushMessaging,
+      setBackgroundMessageHandler: () => {
+        throw new Error('No Firebase App');
+      },
+    };
+    expect(() => registerBackgroundHandler(broken)).not.toThrow();
   });
 });
 
