@@ -20,6 +20,8 @@ export function InputDialog({ initial, onSubmit }: Props) {
         placeholder="0"
         secureTextEntry={false}
         style={[styleSubtitle, styles.field, { borderBottomColor: primaryColor() }]}
+        cursorColor={primaryColor()}
+        selectionColor={primaryColor()}
         autoFocus
         accessibilityLabel="Nominal"
       />

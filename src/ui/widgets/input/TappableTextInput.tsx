@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
+import { primaryColor } from '@/ui/constant/Colors';
 
 type Props = Omit<TextInputProps, 'editable' | 'readOnly' | 'onPress'> & {
   readOnly: boolean;
@@ -15,7 +16,9 @@ type Props = Omit<TextInputProps, 'editable' | 'readOnly' | 'onPress'> & {
  * phone (the input claims the touch there); react-native-web drops that prop, so there the
  * click bubbles to the wrapper instead. Only one of the two ever fires.
  */
-export function TappableTextInput({ readOnly, onTap, label, containerStyle, ...input }: Props) {
+export function TappableTextInput({ readOnly, onTap, label, containerStyle, ...props }: Props) {
+  // The text cursor and selection take the school's colour, as the theme sets them.
+  const input: TextInputProps = { cursorColor: primaryColor(), selectionColor: primaryColor(), ...props };
   if (readOnly) {
     return (
       <Pressable

@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { primaryColor } from '@/ui/constant/Colors';
+import { runAsSchool } from '../../../../../test/school';
 import { InputWidget } from '../InputWidget';
 import { TextController } from '../TextController';
 
@@ -14,6 +16,7 @@ function field(props: Partial<React.ComponentProps<typeof InputWidget>> = {}) {
   return { controller, onChange, input: screen.getByPlaceholderText(hint) };
 }
 
+beforeAll(() => runAsSchool());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -23,6 +26,17 @@ describe('InputWidget', () => {
     await userEvent.setup().type(input, 'ab');
     expect(controller.text).toBe('ab');
     expect(onChange.mock.calls).toEqual([['a'], ['ab']]);
+  });
+
+  test("a password field hides what is typed and leaves it as typed; the cursor takes the school's colour", async () => {
+    runAsSchool({ primaryColor: '0xFF800000' });
+    const { controller, input } = field({ secureText: true });
+    expect(input.props.secureTextEntry).toBe(true);
+    expect([input.props.autoCorrect, input.props.spellCheck]).toEqual([false, false]);
+    await userEvent.setup().type(input, 'Rah--asia"1');
+    expect(controller.text).toBe('Rah--asia"1');
+    expect([input.props.cursorColor, input.props.selectionColor]).toEqual([primaryColor(), primaryColor()]);
+    expect(primaryColor().toLowerCase()).toContain('800000');
   });
 
   test('a text the screen puts into the controller shows in the field', () => {
