@@ -30,7 +30,11 @@ export function ProfileAvatar({ width, height, url, editable, onTap }: Props) {
       style={{ width, height }}
     >
       <View style={[styles.area, { width, height }]}>
-        <View style={[styles.circle, { width: circleWidth, height: circleHeight, borderRadius: radius }]}>
+        {/* Without a picture (none, still loading or unloadable) the grey circle shows alone. */}
+        <View
+          style={[styles.circle, { width: circleWidth, height: circleHeight, borderRadius: radius }]}
+          testID={showPicture ? undefined : 'avatar-placeholder'}
+        >
           {showPicture ? (
             <Image
               source={{ uri: url }}
@@ -39,9 +43,7 @@ export function ProfileAvatar({ width, height, url, editable, onTap }: Props) {
               style={StyleSheet.absoluteFill}
               testID="avatar-picture"
             />
-          ) : (
-            <MaterialIcons name="person" size={radius} color={white} testID="avatar-placeholder" />
-          )}
+          ) : null}
         </View>
         {editable ? (
           <View style={[styles.badge, { backgroundColor: primaryColor() }]} testID="avatar-edit-badge">

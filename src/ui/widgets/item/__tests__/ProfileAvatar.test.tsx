@@ -8,10 +8,10 @@ beforeAll(prepareWidgets);
 const photo = 'https://api.demo.sch.id/storage/avatar/1.jpg';
 
 describe('ProfileAvatar', () => {
-  test('with an empty address only the placeholder shows', () => {
+  test('with an empty address only the grey circle shows, with nothing in it', () => {
     render(<ProfileAvatar width={64} height={64} url="" editable={false} />);
     expect(screen.queryByTestId('avatar-picture')).toBeNull();
-    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('avatar-placeholder').children).toEqual([]);
   });
 
   test('a picture that fails to load gives way to the placeholder; a new address is tried again', () => {
