@@ -45,6 +45,8 @@ export class AuthProvider extends ChangeNotifier {
   loginResponse: LoginResponse | null = null;
   profile: ProfileModel | null = null;
   cardCashless: CardCashlessModel | null = null;
+  /** The last profile load failed; screens show so instead of waiting, until a pull asks again. */
+  profileFailed = false;
 
   private readonly profileLoad = new LoadSlot();
   private readonly cardLoad = new LoadSlot();
@@ -109,6 +111,7 @@ export class AuthProvider extends ChangeNotifier {
   clearProfile(): void {
     this.profileLoad.reset();
     this.profile = null;
+    this.profileFailed = false;
     this.notifyListeners();
   }
 
@@ -119,18 +122,29 @@ export class AuthProvider extends ChangeNotifier {
     this.role = null;
     this.loginResponse = null;
     this.profile = null;
+    this.profileFailed = false;
     this.cardCashless = null;
     this.notifyListeners();
   }
 
   /**
    * Loads the profile for the stored role. A call while a load runs joins it. A failure reaches
-   * the caller and leaves the profile as it was.
+   * the caller, leaves the profile as it was and sets `profileFailed`.
    */
   getProfile(screen: CallingScreen): Promise<void> {
     return this.profileLoad.run(async (isCurrent) => {
-      const role = await AuthUtils.instance.getRole();
-      const profile = await this.profileServices.getProfile(screen, role);
+      this.profileFailed = false;
+      let profile: ProfileModel;
+      try {
+        const role = await AuthUtils.instance.getRole();
+        profile = await this.profileServices.getProfile(screen, role);
+      } catch (e) {
+        if (isCurrent()) {
+          this.profileFailed = true;
+          this.notifyListeners();
+        }
+        throw e;
+      }
       if (!isCurrent()) return;
       this.profile = profile;
       this.notifyListeners();
@@ -280,7 +294,7 @@ export class AuthProvider extends ChangeNotifier {
     }
     loading.close();
     if (reply.status !== 200 && reply.message !== LOGGED_OUT_TEXT) {
-      this.dialogs.showInfo(screen, reply.message ?? '', 'error');
+      this.dialogs.showInfo(screen, reply.message || 'Logout gagal', 'error');
       return;
     }
     await AuthUtils.instance.clearSession();

@@ -320,15 +320,22 @@ describe('logout', () => {
     auth.profile = ProfileModel.fromJson({ name: 'Ahmad Fauzi' });
   });
 
-  test.each<[string, TestReply, boolean]>([
+  // The last field: true when the user is signed out, otherwise the text the refusal shows.
+  test.each<[string, TestReply, true | string]>([
     ['a 200 reply signs out', { json: { status: 200, message: 'Successfully logged out' } }, true],
     [
       'status 500 with "Successfully logged out" still signs out',
       { status: 500, json: { status: 500, message: 'Successfully logged out' } },
       true,
     ],
-    ['any other refusal keeps the user signed in', { status: 500, json: { status: 500, message: 'Gagal logout' } }, false],
-  ])('%s', async (_name, reply, signedOut) => {
+    [
+      'any other refusal keeps the user signed in',
+      { status: 500, json: { status: 500, message: 'Token tidak dikenal' } },
+      'Token tidak dikenal',
+    ],
+    ['a refusal without a message says that logging out failed', { status: 500, json: { status: 500 } }, 'Logout gagal'],
+  ])('%s', async (_name, reply, outcome) => {
+    const signedOut = outcome === true;
     replies['/auth/oauth/logout'] = reply;
     const screen = fakeScreen();
     const done = auth.logout(screen);
@@ -344,7 +351,7 @@ describe('logout', () => {
       expect(registry.get(NotesProvider).notes).toBeNull();
       expect([auth.role, auth.profile]).toEqual([null, null]);
     } else {
-      expect(shown()).toEqual(['Gagal logout']);
+      expect(shown()).toEqual([outcome]);
       expect((await stored()).token).toBe('tok-1');
       expect(screen.openAsOnly).not.toHaveBeenCalled();
       expect(auth.role).toBe('siswa');
@@ -401,6 +408,24 @@ describe('getProfile', () => {
     replies['/api/academic/student/biodata'] = { json: { message: 'no data' } };
     await expect(auth.getProfile(null)).rejects.toThrow();
     expect(auth.profile?.name).toBe('Tetap');
+  });
+
+  test('a failure is remembered until the profile is emptied or a load succeeds; one that ends after emptying is not', async () => {
+    replies['/api/academic/student/biodata'] = { json: { message: 'no data' } };
+    await expect(auth.getProfile(null)).rejects.toThrow();
+    expect(auth.profileFailed).toBe(true);
+    auth.clearProfile();
+    expect(auth.profileFailed).toBe(false);
+
+    const late = auth.getProfile(null);
+    auth.clearProfile();
+    await expect(late).rejects.toThrow();
+    expect(auth.profileFailed).toBe(false);
+
+    await expect(auth.getProfile(null)).rejects.toThrow();
+    replies['/api/academic/student/biodata'] = biodata('Ahmad Fauzi');
+    await auth.getProfile(null);
+    expect([auth.profile?.name, auth.profileFailed]).toEqual(['Ahmad Fauzi', false]);
   });
 });
 

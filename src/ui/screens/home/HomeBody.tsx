@@ -9,6 +9,7 @@ import { ConfigProvider } from '@/core/viewmodels/ConfigProvider';
 import { IslamicProvider } from '@/core/viewmodels/islamic/IslamicProvider';
 import { PresensiProvider } from '@/core/viewmodels/presensi/PresensiProvider';
 import { primaryColor, white } from '@/ui/constant/Colors';
+import { PROFILE_FAILED_TEXT } from '@/ui/constant/Texts';
 import { fontFamily } from '@/ui/constant/TextStyles';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { ProfileAvatar } from '@/ui/widgets/item/ProfileAvatar';
@@ -25,7 +26,6 @@ import { PrayerStrip } from './PrayerStrip';
 import { useCalendarEnabled } from './useCalendarEnabled';
 
 const BAND_HEIGHT = 150;
-export const PROFILE_FAILED_TEXT = 'Profil gagal dimuat';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -89,14 +89,9 @@ export function HomeBody({ calendar }: Props) {
   // Asks on every redraw without a profile; a load already running is joined, not repeated.
   // Without a role the user has just signed out: there is nobody to load for. A failed load
   // ends the spinner with a text until the next pull asks again.
-  const [profileFailed, setProfileFailed] = useState(false);
   useEffect(() => {
-    if (!auth.profile && !auth.loadingProfile && auth.role !== null && !profileFailed) {
-      auth.getProfile(screen).catch((e: unknown) => {
-        console.warn('the profile could not be loaded', e);
-        // Unless a newer load (after a pull) has taken over meanwhile.
-        if (screen.mounted && auth.profile === null && !auth.loadingProfile) setProfileFailed(true);
-      });
+    if (!auth.profile && !auth.loadingProfile && auth.role !== null && !auth.profileFailed) {
+      auth.getProfile(screen).catch((e: unknown) => console.warn('the profile could not be loaded', e));
     }
   });
 
@@ -109,7 +104,6 @@ export function HomeBody({ calendar }: Props) {
 
   // Each cleared list loads again when it is next drawn; the menu, position and periods stay.
   const refreshHome = useCallback(() => {
-    setProfileFailed(false);
     auth.clearProfile();
     announcements.clearAnnouncement();
     calendar.clearCalendar();
@@ -153,7 +147,7 @@ export function HomeBody({ calendar }: Props) {
             <HomeAnnouncements />
             <View style={styles.gap70} />
           </View>
-        ) : profileFailed ? (
+        ) : auth.profileFailed ? (
           <IdleNoItemCenter message={PROFILE_FAILED_TEXT} halfScreen />
         ) : (
           <IdleLoadingCenter />

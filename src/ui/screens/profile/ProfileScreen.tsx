@@ -7,12 +7,14 @@ import { FormFile } from '@/core/services/base/FormFile';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
 import { gray, primaryColor, redColor, white, withOpacity } from '@/ui/constant/Colors';
+import { PROFILE_FAILED_TEXT } from '@/ui/constant/Texts';
 import { styleCaption, styleTitle } from '@/ui/constant/TextStyles';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
 import { ProfileAvatar } from '@/ui/widgets/item/ProfileAvatar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { IdleLoadingCenter } from '@/ui/widgets/state/IdleLoadingCenter';
+import { IdleNoItemCenter } from '@/ui/widgets/state/IdleNoItemCenter';
 import { SettingsItem } from './SettingsItem';
 
 /** The picked photo as a form part: the browser hands over the file itself, a phone its path. */
@@ -64,11 +66,24 @@ export function ProfileScreen() {
     ['PIN Transaksi', '/changepin'],
   ];
 
+  const logoutRow = (
+    <View style={styles.gap}>
+      <TouchableRipple
+        onPress={() => void auth.logout(screen)}
+        style={styles.logout}
+        accessibilityRole="button"
+        accessibilityLabel="Keluar"
+      >
+        <Text style={styles.logoutText}>Keluar</Text>
+      </TouchableRipple>
+    </View>
+  );
+
   return (
     <View style={styles.page}>
       <Appbar.Header style={{ backgroundColor: primaryColor() }} elevated={false}>
-        {profile ? (
-          <Appbar.Content title={profile.name} titleStyle={styles.barTitle} />
+        {profile || auth.profileFailed ? (
+          <Appbar.Content title={profile?.name ?? ''} titleStyle={styles.barTitle} />
         ) : (
           <View style={styles.barLoading}>
             <ActivityIndicator color={white} accessibilityLabel="Memuat profil" />
@@ -94,16 +109,13 @@ export function ProfileScreen() {
                 <SettingsItem title={title} onTap={() => tryOpen(screen, route)} />
               </View>
             ))}
-            <View style={styles.gap}>
-              <TouchableRipple
-                onPress={() => void auth.logout(screen)}
-                style={styles.logout}
-                accessibilityRole="button"
-                accessibilityLabel="Keluar"
-              >
-                <Text style={styles.logoutText}>Keluar</Text>
-              </TouchableRipple>
-            </View>
+            {logoutRow}
+          </View>
+        ) : auth.profileFailed ? (
+          // Signing out must stay possible when the profile cannot be had.
+          <View>
+            <IdleNoItemCenter message={PROFILE_FAILED_TEXT} halfScreen />
+            {logoutRow}
           </View>
         ) : (
           <IdleLoadingCenter />

@@ -24,6 +24,7 @@ import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/Provid
 import { ConfigProvider } from '@/core/viewmodels/ConfigProvider';
 import { IslamicProvider } from '@/core/viewmodels/islamic/IslamicProvider';
 import { PresensiProvider } from '@/core/viewmodels/presensi/PresensiProvider';
+import { PROFILE_FAILED_TEXT } from '@/ui/constant/Texts';
 import { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { SheetHost } from '@/ui/widgets/sheet/SheetHost';
 import { sheetStore } from '@/ui/widgets/sheet/SheetStore';
@@ -33,7 +34,6 @@ import { renderScreen } from '../../../../../test/renderScreen';
 import { runAsSchool } from '../../../../../test/school';
 import { prepareWidgets } from '../../../../../test/widgetTestSetup';
 import { HomeScreen } from '../HomeScreen';
-import { PROFILE_FAILED_TEXT } from '../HomeBody';
 
 const services = {
   profile: { getProfile: jest.fn() },

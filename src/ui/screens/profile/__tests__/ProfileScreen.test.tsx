@@ -10,6 +10,7 @@ import { dialogStore } from '@/core/utils/dialog/DialogStore';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
+import { PROFILE_FAILED_TEXT } from '@/ui/constant/Texts';
 import { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
 import { deferred } from '../../../../../test/deferred';
@@ -147,4 +148,23 @@ test('"Keluar" asks before signing out', () => {
   showProfile(student(undefined));
   fireEvent.press(screen.getByText('Keluar'));
   expect(screen.getByText('Anda yakin ingin logout akun?')).toBeTruthy();
+});
+
+test('a failed load ends the spinners with a text and still offers "Keluar"; a pull asks again', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  services.getProfile.mockRejectedValue(new Error('offline'));
+  showProfile(null);
+  await act(async () => {
+    await auth.getProfile(caller).catch(() => {});
+  });
+  expect(screen.getByText(PROFILE_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByLabelText('Memuat profil')).toBeNull();
+  expect(screen.queryByLabelText('Memuat')).toBeNull();
+  fireEvent.press(screen.getByText('Keluar'));
+  expect(screen.getByText('Anda yakin ingin logout akun?')).toBeTruthy();
+
+  services.getProfile.mockResolvedValue(student({ nis: '1001' }));
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(screen.getByText('NIS : 1001', asIs)).toBeTruthy();
+  expect(screen.queryByText(PROFILE_FAILED_TEXT)).toBeNull();
 });
