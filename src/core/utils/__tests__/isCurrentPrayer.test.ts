@@ -52,3 +52,14 @@ test('a text that is not a time makes no prayer current', () => {
   expect(isCurrentPrayer('', '15:10')).toBe(false);
   expect(isCurrentPrayer('11:50', 'soon')).toBe(false);
 });
+
+test('the comparison is in whole hours: within the same whole hour neither time is the later', () => {
+  // At 00:20, 00:10 comes round in 23 h 50 min and 23:50 in 23 h 30 min.
+  jest.setSystemTime(new Date(2024, 2, 5, 0, 20));
+  expect(isCurrentPrayer('00:10', '23:50')).toBe(false);
+  // At 01:20 the two are 22 h 50 min and 22 h 30 min away: still one whole hour.
+  jest.setSystemTime(new Date(2024, 2, 5, 1, 20));
+  expect(isCurrentPrayer('00:10', '23:50')).toBe(false);
+  jest.setSystemTime(new Date(2024, 2, 5, 0, 20));
+  expect(isCurrentPrayer('00:10', '22:50')).toBe(true);
+});
