@@ -36,6 +36,14 @@ describe('RouteGenerator.generate', () => {
     expect(RouteGenerator.generate(name, arg)).toBeNull();
   });
 
+  test.each([
+    ['with a role', 'guru', true],
+    ['with nothing', undefined, false],
+    ['with a number', 7, false],
+  ])('"/dashboard" %s: opens %s', (_, arg, opens) => {
+    expect(RouteGenerator.generate('/dashboard', arg) !== null).toBe(opens);
+  });
+
   test('a route without argument opens whatever argument comes with it', () => {
     expect(RouteGenerator.generate('/splash_screen', 42)?.name).toBe('/splash_screen');
   });
