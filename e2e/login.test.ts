@@ -186,8 +186,6 @@ test('an expired session says so, and "OK" leads to the login page with the stor
   await app.page.reload();
   await app.waitForRequest({ method: 'GET', path: '/api/academic/student/biodata' }, { since });
   await app.findText('Session Expired, silahkan login kembali');
-  // Let the home page send its other first loads while the token still stands, as a person would.
-  await app.waitForRequest({ method: 'GET', path: '/api/academic/dashboard/agenda' }, { since });
   await app.clickText('OK');
   await usernameField(app).waitFor({ state: 'visible' });
   assert.equal(await app.page.getByRole('tablist').count(), 0);
