@@ -30,6 +30,7 @@ const FINANCE_PATHS = [
   '/api/finance/transaction/summary',
   '/api/canteen/transaction/tenant/report',
   '/api/student/finance/deposit',
+  '/api/finance/va-billing',
   '/api/config/finance/list',
   '/api/academic/classroom?page=1',
 ];

@@ -1,6 +1,6 @@
 // The demo school's finance records, by username. Students have bills, history, savings, canteen
-// purchases and cashless deposits; every other account has none. Amounts are whole rupiah; some
-// are sent as texts of digits, as the real server sometimes does.
+// purchases, cashless deposits and VA billings; every other account has none. Amounts are whole
+// rupiah; some are sent as texts of digits, as the real server sometimes does.
 
 type Json = Record<string, unknown>;
 
@@ -11,6 +11,8 @@ export type FinanceSeed = {
   canteenPurchases: Json[];
   /** Pages of "/student/finance/deposit" as the server hands them out (page 1 first). */
   depositPages: Json[][];
+  /** Newest first, with their invoices; the history leaves the invoices out. */
+  vaBillings: Json[];
 };
 
 const line = (title: string, unit_price: number | string, discount: number | string, remaining: number | string) => ({
@@ -279,10 +281,103 @@ const depositPages: Json[][] = [
   ],
 ];
 
-const empty = (): FinanceSeed => ({ invoices: [], transactions: [], minibank: [], canteenPurchases: [], depositPages: [] });
+// The student's virtual accounts: one per bank, the bank's code followed by the student number.
+const vaBank = (id: number, vendor: string, account_number: string) => ({
+  id,
+  account_number,
+  account_owner: 'Ahmad Fauzi',
+  vendor: { name: vendor },
+});
+const bni = vaBank(1, 'BNI', '9880123232410001');
+const mandiri = vaBank(2, 'Bank Mandiri', '8950801232410001');
+const bri = vaBank(3, 'BRI', '1269800232410001');
+const bsi = vaBank(4, 'BSI', '9347111232410001');
+
+const vaLine = (title: string, unit_price: number, discount: number, month: number, year: number, is_trial = false) => ({
+  title,
+  unit_price,
+  discount,
+  is_trial,
+  month,
+  year,
+});
+
+// The student's bills as a billing carries them.
+const sppAgustus = {
+  id: 102,
+  total_amount: 800000,
+  paid_amount: 0,
+  details: [vaLine('SPP Agustus 2024', 500000, 0, 8, 2024), vaLine('Uang Buku Semester 1', 350000, 50000, 8, 2024)],
+};
+// Paid in instalments of the student's choosing.
+const uangGedung = {
+  id: 103,
+  total_amount: 2500000,
+  paid_amount: 1500000,
+  details: [vaLine('Uang Gedung', 2500000, 0, 7, 2024, true)],
+};
+const studyTour = {
+  id: 104,
+  total_amount: 750000,
+  paid_amount: 750000,
+  details: [vaLine('Study Tour Yogyakarta', 750000, 0, 6, 2024)],
+};
+
+/** The part of the bill this billing transfers is on the pivot. */
+const billed = (billingId: number, bill: Json & { id: number }, transfer_amount: number) => ({
+  ...bill,
+  pivot: { bank_payment_id: billingId, invoice_id: bill.id, transfer_amount },
+});
+
+const billing = (
+  id: number,
+  created_at: string,
+  status: string,
+  bank: Json,
+  transfer_amount: number | string,
+  invoices: Json[],
+  rejected_note: string | null = null,
+) => ({ id, created_at, status, transfer_amount, rejected_note, bank, invoices });
+
+// Two pages. The top-ups (706, 704, 702) pay no bill; 704 is deposit 204's.
+const vaBillings: Json[] = [
+  billing(708, '2024-08-20 10:15:00', 'pending', bni, 800000, [billed(708, sppAgustus, 800000)]),
+  billing(
+    707,
+    '2024-08-18 19:40:00',
+    'rejected',
+    bri,
+    800000,
+    [billed(707, sppAgustus, 800000)],
+    'Nominal transfer tidak sesuai tagihan',
+  ),
+  billing(706, '2024-08-12 07:30:00', 'inquiry', mandiri, '100000', []),
+  billing(705, '2024-08-10 13:05:00', 'accepted', bsi, 1500000, [billed(705, uangGedung, 1500000)]),
+  billing(704, '2024-08-09 07:55:00', 'accepted', bni, 15000, []),
+  billing(
+    703,
+    '2024-08-01 08:20:00',
+    'reversal',
+    mandiri,
+    500000,
+    [billed(703, sppAgustus, 500000)],
+    'Dana dikembalikan oleh bank',
+  ),
+  billing(702, '2024-07-22 16:45:00', 'payment', bri, 50000, []),
+  billing(701, '2024-06-18 09:30:00', 'accepted', bni, 750000, [billed(701, studyTour, 750000)]),
+];
+
+const empty = (): FinanceSeed => ({
+  invoices: [],
+  transactions: [],
+  minibank: [],
+  canteenPurchases: [],
+  depositPages: [],
+  vaBillings: [],
+});
 
 const byUsername: Record<string, () => FinanceSeed> = {
-  siswa01: () => structuredClone({ invoices: bills, transactions, minibank, canteenPurchases, depositPages }),
+  siswa01: () => structuredClone({ invoices: bills, transactions, minibank, canteenPurchases, depositPages, vaBillings }),
   // An applicant pays the admission fee only.
   pendaftar01: () => ({
     ...empty(),
@@ -307,3 +402,6 @@ export function financeSeedFor(username: string): FinanceSeed {
 
 /** Canteen purchases per page. */
 export const CANTEEN_PAGE_SIZE = 5;
+
+/** VA billings per page of the history. */
+export const VA_BILLING_PAGE_SIZE = 5;

@@ -1,6 +1,7 @@
 import type { DemoApp } from '../DemoApp';
 import type { DemoRequest } from '../http/DemoRequest';
-import { CANTEEN_PAGE_SIZE, FinanceSeed, financeSeedFor } from '../data/finance';
+import { Reply } from '../http/Reply';
+import { CANTEEN_PAGE_SIZE, FinanceSeed, financeSeedFor, VA_BILLING_PAGE_SIZE } from '../data/finance';
 
 type Json = Record<string, unknown>;
 
@@ -14,6 +15,20 @@ function financeOf(app: DemoApp, req: DemoRequest): FinanceSeed {
 function pageOf(req: DemoRequest): number {
   const page = Number(req.query.page);
   return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+/** One page of `all` in the paginator's shape; a page past the last is empty. */
+function pageReply(req: DemoRequest, all: Json[], size: number): Json {
+  const page = pageOf(req);
+  return {
+    data: {
+      current_page: page,
+      per_page: size,
+      total: all.length,
+      last_page: Math.max(1, Math.ceil(all.length / size)),
+      data: all.slice((page - 1) * size, page * size),
+    },
+  };
 }
 
 const int = (value: unknown): number => Number(value ?? 0);
@@ -37,23 +52,25 @@ export function register(app: DemoApp): void {
 
   app.get('/api/finance/transaction/minibank', (req) => ({ data: financeOf(app, req).minibank }));
 
-  app.get('/api/canteen/transaction/tenant/report', (req) => {
-    const all = financeOf(app, req).canteenPurchases;
-    const page = pageOf(req);
-    return {
-      data: {
-        current_page: page,
-        per_page: CANTEEN_PAGE_SIZE,
-        total: all.length,
-        last_page: Math.max(1, Math.ceil(all.length / CANTEEN_PAGE_SIZE)),
-        data: all.slice((page - 1) * CANTEEN_PAGE_SIZE, page * CANTEEN_PAGE_SIZE),
-      },
-    };
-  });
+  app.get('/api/canteen/transaction/tenant/report', (req) =>
+    pageReply(req, financeOf(app, req).canteenPurchases, CANTEEN_PAGE_SIZE),
+  );
 
   app.get('/api/student/finance/deposit', (req) => {
     const pages = financeOf(app, req).depositPages;
     const page = pageOf(req);
     return { data: { current_page: page, last_page: Math.max(1, pages.length), data: pages[page - 1] ?? [] } };
+  });
+
+  // The history rows come without their invoices; the detail has them.
+  app.get('/api/finance/va-billing', (req) => {
+    const rows = financeOf(app, req).vaBillings.map(({ invoices: _invoices, ...row }) => row);
+    return pageReply(req, rows, VA_BILLING_PAGE_SIZE);
+  });
+
+  app.post('/api/finance/va-billing/show/:billing_id', (req) => {
+    const billing = financeOf(app, req).vaBillings.find((b) => String(b.id) === req.params.billing_id);
+    if (!billing) return Reply.json({ status: 404, success: false, message: 'Data billing tidak ditemukan' }, 404);
+    return { data: { bank_payment: billing } };
   });
 }

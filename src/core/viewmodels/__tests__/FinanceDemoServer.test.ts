@@ -46,6 +46,44 @@ test("a student's deposits: three pages merged without the repeat, newest first;
   ]);
 });
 
+test("a student's VA billings: two pages appended in reply order; the empty page after them keeps the counter", async () => {
+  await signInAs(server, 'siswa01');
+  const vm = new FinanceProvider();
+  for (let i = 0; i < 3; i++) await vm.getVABillingHistory(null);
+  const list = vm.vaBillingHistoryList ?? [];
+  expect(list.map((b) => [b.id, b.status])).toEqual([
+    [708, 'Pending'],
+    [707, 'Rejected'],
+    [706, 'Inquiry'],
+    [705, 'Sukses'],
+    [704, 'Sukses'],
+    [703, 'Reversal'],
+    [702, 'Payment'],
+    [701, 'Sukses'],
+  ]);
+  expect(list.map((b) => b.createdAt)).toEqual([...list.map((b) => b.createdAt)].sort().reverse());
+  expect([list[2].transferAmount, list[2].bank?.vendor?.name, list[2].invoices]).toEqual([100000, 'Bank Mandiri', null]);
+  expect(vm.vaBillingHistoryPage).toBe(3);
+  expect(server.requests.filter((r) => r.path === '/api/finance/va-billing').map((r) => [r.query.page, r.query.sort])).toEqual([
+    ['1', 'desc'],
+    ['2', 'desc'],
+    ['3', 'desc'],
+  ]);
+
+  await vm.getDetailVABillingHistory(null, '707');
+  const detail = vm.vaBillingHistoryDetail;
+  expect([detail?.id, detail?.status, detail?.transferAmount, detail?.rejectedNote]).toEqual([
+    707,
+    'Rejected',
+    800000,
+    'Nominal transfer tidak sesuai tagihan',
+  ]);
+  expect(detail?.invoices?.map((inv) => [inv.id, inv.amount, inv.detail?.title])).toEqual([[102, 800000, 'SPP Agustus 2024']]);
+
+  await vm.getDetailVABillingHistory(null, '999');
+  expect(vm.vaBillingHistoryDetail?.id).toBeNull();
+});
+
 test("a student's bills, summary, history, savings and canteen purchases read whole", async () => {
   await signInAs(server, 'siswa01');
   const vm = new FinanceProvider();
@@ -72,8 +110,9 @@ test("a student's bills, summary, history, savings and canteen purchases read wh
 test('a teacher gets empty finance lists and pages through the classes', async () => {
   await signInAs(server, 'guru01');
   const finance = new FinanceProvider();
-  await Promise.all([finance.getTagihanInvoice(null), finance.getDeposit(null)]);
+  await Promise.all([finance.getTagihanInvoice(null), finance.getDeposit(null), finance.getVABillingHistory(null)]);
   expect([finance.tagihanList, finance.depositList, finance.pageDeposit]).toEqual([[], [], 1]);
+  expect([finance.vaBillingHistoryList, finance.vaBillingHistoryPage]).toEqual([[], 1]);
 
   const classroom = new ClassroomProvider();
   for (let i = 0; i < 4; i++) await classroom.getRombel(null);
