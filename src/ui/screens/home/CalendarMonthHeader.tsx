@@ -12,32 +12,24 @@ const weekdays = Array.from({ length: 7 }, (_, i) => weekdayShort.format(new Dat
 
 type Props = { month: Date; onBack: () => void; onForward: () => void };
 
+function MonthArrow({ icon, label, onPress }: { icon: 'chevron-left' | 'chevron-right'; label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={12} accessibilityRole="button" accessibilityLabel={label} style={styles.arrow}>
+      <MaterialIcons name={icon} size={26} color={black} />
+    </Pressable>
+  );
+}
+
 /** The month and year at the start, arrows to page a month, and the weekday row from Sunday. */
 export function CalendarMonthHeader({ month, onBack, onForward }: Props) {
   return (
     <View>
       <View style={styles.bar}>
-        <Pressable
-          onPress={onBack}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Bulan sebelumnya"
-          style={styles.arrow}
-        >
-          <MaterialIcons name="chevron-left" size={26} color={black} />
-        </Pressable>
+        <MonthArrow icon="chevron-left" label="Bulan sebelumnya" onPress={onBack} />
         <Text style={styles.title} testID="calendar-month">
           {monthTitle.format(month)}
         </Text>
-        <Pressable
-          onPress={onForward}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Bulan berikutnya"
-          style={styles.arrow}
-        >
-          <MaterialIcons name="chevron-right" size={26} color={black} />
-        </Pressable>
+        <MonthArrow icon="chevron-right" label="Bulan berikutnya" onPress={onForward} />
       </View>
       <View style={styles.weekdays}>
         {weekdays.map((name) => (
