@@ -7,6 +7,7 @@ import { BaseServices } from '@/core/services/base/BaseServices';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AnnouncementProvider } from '@/core/viewmodels/announcement/AnnouncementProvider';
+import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { ClassroomProvider } from '@/core/viewmodels/classroom/ClassroomProvider';
 import { ConfigProvider } from '@/core/viewmodels/ConfigProvider';
@@ -32,6 +33,7 @@ export const appProviderTypes: ProviderType[] = [
   PageProvider,
   ConfigProvider,
   AuthProvider,
+  AccountProvider,
   AnnouncementProvider,
   PresensiProvider,
   FinanceProvider,

@@ -70,8 +70,7 @@ export class PageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** `_context` is the calling screen; the identity card's view model is the application's. */
-  changePage(_context: unknown, index: number): void {
+  changePage(index: number): void {
     this.currentIndex = index;
     this.pageController?.jumpToPage(index);
     appProviders().get(IDCardProvider).changePageIndex();

@@ -18,10 +18,9 @@ export function isUserBound(vm: unknown): vm is UserBound {
 export class TrashProvider extends ChangeNotifier {
   /**
    * Clears every application-wide view model made so far that holds user data; one that was
-   * never made holds nothing and is not made for this. `_screen` is the calling screen, kept
-   * for callers that pass it; the view models are found without it.
+   * never made holds nothing and is not made for this.
    */
-  async clearAll(_screen?: unknown): Promise<void> {
+  async clearAll(): Promise<void> {
     let registry: ProviderRegistry;
     try {
       registry = appProviders();

@@ -3,43 +3,40 @@ import { PeriodModel } from '@/core/models/academic/PeriodModel';
 import { PresenceCourseModel } from '@/core/models/academic/PresenceCourseModel';
 import { PresenceDailyModel } from '@/core/models/academic/PresenceDailyModel';
 import { JsonMap, readList } from '@/core/models/base/Json';
-import { BaseServices, CallingScreen, QueryMap } from '@/core/services/base/BaseServices';
+import { BaseServices, QueryMap } from '@/core/services/base/BaseServices';
+import { mapResult, Result } from '@/core/services/base/RequestResult';
 import { RequestType } from '@/core/services/base/RequestType';
 
-/** The records of "data"; [] without a reply or without "data". A "data" that is no list fails. */
-function records<T>(reply: JsonMap | null, parse: (m: JsonMap) => T): T[] {
-  return reply === null ? [] : readList(reply, 'data', parse);
-}
+/** The records of "data"; [] without "data". A "data" that is no list is unreadable. */
+const records =
+  <T>(parse: (m: JsonMap) => T) =>
+  (reply: JsonMap): T[] =>
+    readList(reply, 'data', parse);
 
 /** The student's own attendance: periods, daily records and per-subject records. */
 export class AcademicServices extends BaseServices {
-  async getPeriods(screen: CallingScreen): Promise<PeriodModel[]> {
-    const reply = await this.request(Api.instance.academicPeriod, RequestType.GET, screen, { useToken: true });
-    return records(reply, PeriodModel.fromJson);
+  async getPeriods(): Promise<Result<PeriodModel[]>> {
+    const reply = await this.request(Api.instance.academicPeriod, RequestType.GET, { useToken: true });
+    return mapResult(reply, records(PeriodModel.fromJson));
   }
 
   /** `period` and `month` may be empty: the server then picks its own. */
-  async getPresenceDaily(screen: CallingScreen, period: string, month: string): Promise<PresenceDailyModel[]> {
+  async getPresenceDaily(period: string, month: string): Promise<Result<PresenceDailyModel[]>> {
     const address = Api.fill(Api.instance.presenceDaily, { period_id: period, month });
-    const reply = await this.request(address, RequestType.GET, screen, { useToken: true });
-    return records(reply, PresenceDailyModel.fromJson);
+    const reply = await this.request(address, RequestType.GET, { useToken: true });
+    return mapResult(reply, records(PresenceDailyModel.fromJson));
   }
 
   /** Only the filters that hold a value are sent. */
-  async getPresenceCourse(
-    screen: CallingScreen,
-    period: string,
-    month: string,
-    course?: string | null,
-  ): Promise<PresenceCourseModel[]> {
+  async getPresenceCourse(period: string, month: string, course?: string | null): Promise<Result<PresenceCourseModel[]>> {
     const param: Record<string, string> = {};
     if (period !== '') param.period = period;
     if (month !== '') param.month = month;
     if (course) param.course = course;
-    const reply = await this.request(Api.instance.presenceCourse, RequestType.GET, screen, {
+    const reply = await this.request(Api.instance.presenceCourse, RequestType.GET, {
       param: param as QueryMap,
       useToken: true,
     });
-    return records(reply, PresenceCourseModel.fromJson);
+    return mapResult(reply, records(PresenceCourseModel.fromJson));
   }
 }

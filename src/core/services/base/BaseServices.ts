@@ -3,10 +3,9 @@ import { isJsonMap, JsonMap } from '@/core/models/base/Json';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { DialogHandle, DialogUtils } from '@/core/utils/DialogUtils';
 import { navigationSettled } from '@/ui/router/navigationSettled';
-import type { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { FormDataBody } from './FormDataBody';
 import { RequestType } from './RequestType';
-import { ResponseFormatError } from './ResponseFormatError';
+import { failed, ok, Problem, Problems, Result, SERVER_ERROR_TEXT } from './RequestResult';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryMap = Readonly<Record<string, QueryValue>>;
@@ -23,16 +22,11 @@ export type RequestOptions = {
   useToken?: boolean | null;
 };
 
-/** The screen that asked: the dialogs of a request open over it. */
-export type CallingScreen = ScreenHandle | null | undefined;
-
-export const SERVER_ERROR_TEXT = 'Sepertinya server sedang mengalami gangguan, silahkan coba lagi';
+export { SERVER_ERROR_TEXT };
 export const SESSION_EXPIRED_TEXT = 'Session Expired, silahkan login kembali';
 
-type Body = { kind: 'none' } | { kind: 'json'; text: string } | { kind: 'form'; form: FormDataBody };
-
-/** Everything of a request but the token, fixed when it is first made, so a resend is identical. */
-type Prepared = { method: RequestType; url: string; body: Body; useToken: boolean };
+/** How long a request may take before it counts as no reply; the build may set another. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 // Loaded only when a session ends: a static import would pull the route table, and with it every
 // screen, into each service and its tests.
@@ -40,6 +34,14 @@ function rootNavigator(): (typeof import('@/ui/router/AppNavigator'))['Navigator
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('@/ui/router/AppNavigator') as typeof import('@/ui/router/AppNavigator')).Navigator;
 }
+
+type Body = { kind: 'none' } | { kind: 'json'; text: string } | { kind: 'form'; form: FormDataBody };
+
+/** Everything of a request but the token, fixed when it is first made, so a resend is identical. */
+type Prepared = { method: RequestType; url: string; body: Body; useToken: boolean };
+
+/** What came back, before the two shared failures are looked at. */
+type Reply = { kind: 'map'; status: number; map: JsonMap } | { kind: 'problem'; problem: Problem };
 
 function isPlainMap(value: unknown): value is JsonMap {
   if (!isJsonMap(value)) return false;
@@ -77,14 +79,47 @@ function isSchoolAddress(url: string): boolean {
   return url === origin || url.startsWith(`${origin}/`) || url.startsWith(`${origin}?`);
 }
 
+/** A text member of a reply, or "". */
+function textOf(map: JsonMap, key: string): string {
+  const value = map[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** Sorts a reply into a JSON object or the problem that stands in for it. */
+function classify(status: number, text: string): Reply {
+  const trimmed = text.trim();
+  // fetch cannot tell an empty body from a missing one: a success without a body says nothing more.
+  if (trimmed === '' || trimmed === 'null') {
+    if (status >= 200 && status < 300) return { kind: 'map', status, map: {} };
+    return { kind: 'problem', problem: status >= 500 ? Problems.serverFailure(status) : Problems.refused(status, '') };
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(trimmed);
+  } catch {
+    // A proxy's or a crashed server's page.
+    if (status >= 500 || trimmed.startsWith('<')) return { kind: 'problem', problem: Problems.serverFailure(status) };
+    return { kind: 'problem', problem: Problems.unreadable(`status ${status}: a body that is not JSON`) };
+  }
+  if (!isJsonMap(value)) {
+    const what = Array.isArray(value) ? 'a list' : typeof value;
+    return { kind: 'problem', problem: Problems.unreadable(`status ${status}: JSON that is not an object (${what})`) };
+  }
+  return { kind: 'map', status, map: value };
+}
+
 /**
  * Base of every feature service: one exchange with the school's server. Adds the headers and the
  * token, sends, decodes the JSON object of the reply, and handles the two failures every screen
  * shares: the server's internal error (offers a resend) and an expired session (back to login).
+ * Every request ends: a reply, or a problem after at most `timeoutMs`.
  */
 export class BaseServices {
   /** Run after the session store was emptied on expiry, before "/login" opens (view-model clean-up). */
   static onSessionEnded: (() => void | Promise<void>) | null = null;
+
+  /** The time-out of one exchange (a resend gets its own). */
+  static timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
 
   private static sessionDialog: DialogHandle | null = null;
 
@@ -101,23 +136,18 @@ export class BaseServices {
   }
 
   /**
-   * Yields the reply's JSON object whatever its status, or null when there was no reply, the body
-   * was empty or JSON null, or the session has expired. Throws ResponseFormatError for any other
-   * body, and TypeError for `data` that is neither a map nor a form.
+   * The reply's JSON object, or the problem that kept it from the caller. A "Server Error" waits
+   * for the user's choice: "Coba Lagi" resends and hands over the resend's result, "Batal" the
+   * failure. Throws only TypeError, for `data` that is neither a map nor a form.
    */
-  async request(
-    address: string,
-    type: RequestType,
-    context: CallingScreen,
-    options: RequestOptions = {},
-  ): Promise<JsonMap | null> {
+  async request(address: string, type: RequestType, options: RequestOptions = {}): Promise<Result<JsonMap>> {
     const prepared: Prepared = {
       method: type,
       url: type === RequestType.GET ? withQuery(address, options.param) : address,
       body: prepareBody(type, options.data, options.enableFormData === true),
       useToken: options.useToken === true,
     };
-    return this.exchange(prepared, context);
+    return this.exchange(prepared);
   }
 
   /**
@@ -155,7 +185,7 @@ export class BaseServices {
     return this.getHeaders({ token });
   }
 
-  private async exchange(p: Prepared, context: CallingScreen): Promise<JsonMap | null> {
+  private async exchange(p: Prepared): Promise<Result<JsonMap>> {
     const headers = p.useToken ? await this.tokenHeaders(p.url) : this.getHeaders();
     let body: string | FormData | undefined;
     if (p.body.kind === 'json') {
@@ -167,60 +197,59 @@ export class BaseServices {
 
     let status: number;
     let text: string;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), BaseServices.timeoutMs);
     try {
-      const res = await fetch(p.url, { method: p.method, headers, body });
+      const res = await fetch(p.url, { method: p.method, headers, body, signal: abort.signal });
       status = res.status;
       text = await res.text();
     } catch (e) {
-      console.debug(`${p.method} ${p.url}: no reply`, e);
-      return null;
+      console.debug(`${p.method} ${p.url}: no reply${abort.signal.aborted ? ' in time' : ''}`, e);
+      return failed(Problems.noReply());
+    } finally {
+      clearTimeout(timer);
     }
 
-    const map = this.decode(p.url, status, text);
-    if (map === null) return null;
-    if (map.message === 'Server Error') this.offerResend(p, context);
+    const reply = classify(status, text);
+    if (reply.kind === 'problem') return failed(reply.problem);
+    const { map } = reply;
     if (map.error === 'Unauthenticated.') {
-      // Only the session that sent the request can expire: a request that went out without a
-      // token, or whose token was replaced since (signed out, or another user signed in), was
-      // made for a session that is already over, and its refusal concerns nobody.
-      if (!p.useToken || (await this.sentBySessionHeld(headers))) this.showSessionExpired(context);
-      return null;
+      // A request that carried no token was refused for its credentials (a login), not for a
+      // session. One that did, or should have, ends the session it belongs to, if it is still held.
+      if (!p.useToken) return failed(Problems.refused(status, textOf(map, 'message') || 'Unauthenticated.', map));
+      if (await this.sentBySessionHeld(headers)) this.showSessionExpired();
+      return failed(Problems.expired());
     }
-    return map;
+    if (map.message === 'Server Error') return this.offerResend(p, Problems.serverFailure(status, true));
+    if (status >= 500) return failed(Problems.serverFailure(status));
+    if (status >= 400) return failed(Problems.refused(status, textOf(map, 'message') || textOf(map, 'error'), map));
+    return ok(map);
   }
 
-  private decode(url: string, status: number, text: string): JsonMap | null {
-    if (text.trim() === '') return null;
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      throw new ResponseFormatError(url, status, 'a body that is not JSON');
-    }
-    if (value === null) return null;
-    if (!isJsonMap(value))
-      throw new ResponseFormatError(
-        url,
-        status,
-        `JSON that is not an object (${Array.isArray(value) ? 'a list' : typeof value})`,
-      );
-    return value;
-  }
-
-  /** Does not wait: the caller gets this reply now; the resend's reply goes to nobody. */
-  private offerResend(p: Prepared, context: CallingScreen): void {
-    DialogUtils.instance.showChoose(context, SERVER_ERROR_TEXT, 'error', 'Coba Lagi', (dialog) => {
-      if (!dialog.isOpen) return;
-      dialog.close();
-      this.exchange(p, context).catch((e) => console.warn(`${p.method} ${p.url}: the resend failed`, e));
+  /** Settles with the resend's result after "Coba Lagi", with `problem` after "Batal" or any other close. */
+  private offerResend(p: Prepared, problem: Problem): Promise<Result<JsonMap>> {
+    return new Promise((resolve) => {
+      let resent = false;
+      const dialog = DialogUtils.instance.showChoose(null, SERVER_ERROR_TEXT, 'error', 'Coba Lagi', (d) => {
+        if (resent || !d.isOpen) return;
+        resent = true;
+        d.close();
+        this.exchange(p).then(resolve, (e: unknown) => {
+          console.warn(`${p.method} ${p.url}: the resend failed`, e);
+          resolve(failed(problem));
+        });
+      });
+      void dialog.closed.then(() => {
+        if (!resent) resolve(failed(problem));
+      });
     });
   }
 
   /** One session dialog at a time: requests that expire together should not stack copies. */
-  private showSessionExpired(context: CallingScreen): void {
+  private showSessionExpired(): void {
     if (BaseServices.sessionDialog?.isOpen) return;
     let ending = false;
-    BaseServices.sessionDialog = DialogUtils.instance.showInfo(context, SESSION_EXPIRED_TEXT, 'error', {
+    BaseServices.sessionDialog = DialogUtils.instance.showInfo(null, SESSION_EXPIRED_TEXT, 'error', {
       onClick: (dialog) => {
         if (ending) return;
         ending = true;

@@ -1,28 +1,33 @@
 import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel';
 import { AnnouncementServices } from '@/core/services/announcement/AnnouncementServices';
-import type { CallingScreen } from '@/core/services/base/BaseServices';
 import { locator } from '@/core/utils/ServiceLocator';
+import { BusyCounter } from '@/core/viewmodels/base/BusyCounter';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
-import { LoadSlot } from '@/core/viewmodels/base/LoadSlot';
-import { wait } from '@/core/utils/wait';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
+import { RemoteList } from '@/core/viewmodels/base/RemoteList';
 import type { UserBound } from '@/core/viewmodels/TrashProvider';
 
 /** The school's notices, for the home screen and the notice list. */
 export class AnnouncementProvider extends ChangeNotifier implements UserBound {
-  private _announcementList: AnnouncementModel[] | null = null;
   private _onSearch = false;
   private readonly announcementServices = locator.get(AnnouncementServices);
-  private readonly slot = new LoadSlot();
+
+  readonly announcements = new RemoteList<AnnouncementModel>({
+    label: 'announcements',
+    fetch: () => this.announcementServices.getAll(),
+    notify: () => this.notifyListeners(),
+    delayMs: 100,
+    busy: new BusyCounter((busy) => this.setOnSearch(busy)),
+  });
 
   /** The application-wide instance, read without following its changes. */
-  static instance(_screen?: CallingScreen): AnnouncementProvider {
+  static instance(): AnnouncementProvider {
     return appProviders().get(AnnouncementProvider);
   }
 
-  /** Null while not loaded; [] after a load that failed. */
+  /** Null while not loaded, and after a failed load (see `announcements.problem`). */
   get announcementList(): AnnouncementModel[] | null {
-    return this._announcementList;
+    return this.announcements.items;
   }
 
   /** True while the request of a load is out. */
@@ -32,7 +37,7 @@ export class AnnouncementProvider extends ChangeNotifier implements UserBound {
 
   /** True from the call of `getALl` until its end, the wait before the request included. */
   get isLoading(): boolean {
-    return this.slot.isRunning;
+    return this.announcements.isLoading;
   }
 
   setOnSearch(flag: boolean): void {
@@ -40,35 +45,15 @@ export class AnnouncementProvider extends ChangeNotifier implements UserBound {
     this.notifyListeners();
   }
 
-  /**
-   * Loads the notices; while a load runs, another call gets that load instead of a second
-   * request. Any failure leaves an empty list, so no screen waits for ever.
-   */
-  getALl(screen: CallingScreen): Promise<void> {
-    return this.slot.run(async (isCurrent) => {
-      await wait(100);
-      if (!isCurrent()) return;
-      this.setOnSearch(true);
-      let list: AnnouncementModel[];
-      try {
-        list = await this.announcementServices.getAll(screen);
-      } catch (e) {
-        console.debug(`announcements: ${String(e)}`);
-        list = [];
-      }
-      // A clear while the request was out: this reply belongs to nobody.
-      if (!isCurrent()) return;
-      this._announcementList = list;
-      this.setOnSearch(false);
-    });
+  /** Loads the notices; while a load runs, another call gets that load instead of a second request. */
+  getALl(): Promise<void> {
+    return this.announcements.load();
   }
 
   /** "Not loaded" again; a load still running is dropped, and the next draw loads anew. */
   clearAnnouncement(): void {
-    this.slot.reset();
-    this._announcementList = null;
     this._onSearch = false;
-    this.notifyListeners();
+    this.announcements.clear();
   }
 
   clearUserData(): void {

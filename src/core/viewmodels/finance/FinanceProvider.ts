@@ -5,7 +5,6 @@ import { TabunganModel } from '@/core/models/finance/tabungan/TabunganModel';
 import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { TransactionCanteenModel } from '@/core/models/finance/canteen/TransactionCanteenModel';
 import { VABillingHistoryModel } from '@/core/models/finance/va_billing/VABillingHistoryModel';
-import type { CallingScreen } from '@/core/services/base/BaseServices';
 import { DepositServices } from '@/core/services/finance/deposit/DepositServices';
 import { RiwayatServices } from '@/core/services/finance/riwayat/RiwayatServices';
 import { TagihanServices } from '@/core/services/finance/tagihan/TagihanServices';
@@ -15,15 +14,13 @@ import { TabunganServices } from '@/core/services/tabungan/TabunganServices';
 import { locator } from '@/core/utils/ServiceLocator';
 import { BusyCounter } from '@/core/viewmodels/base/BusyCounter';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
-import { IsCurrent, LoadSlot } from '@/core/viewmodels/base/LoadSlot';
+import { LoadSlot } from '@/core/viewmodels/base/LoadSlot';
+import { PagedList } from '@/core/viewmodels/base/PagedList';
+import { RemoteList } from '@/core/viewmodels/base/RemoteList';
+import { RemoteValue } from '@/core/viewmodels/base/RemoteValue';
 import { wait } from '@/core/utils/wait';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import type { UserBound } from '@/core/viewmodels/TrashProvider';
-
-function logLoadError(error: unknown): void {
-  console.debug(`ERROR GAN: ${String(error)}`);
-  console.debug(`STACKTRACE: ${error instanceof Error ? error.stack : ''}`);
-}
 
 /** Newest first: the server's date-time texts sort that way compared code unit by code unit. */
 function byCreatedAtDesc(a: DepositModel, b: DepositModel): number {
@@ -34,22 +31,12 @@ function byCreatedAtDesc(a: DepositModel, b: DepositModel): number {
 /**
  * The student's finance lists: bills, history, savings and the bill summary (each replaced
  * whole by its load), and the paged canteen purchases, deposits and VA billings. A list that
- * is null is not loaded. Each list has one load at a time; its clear drops the reply of a
- * load still running, so a refresh or the next user never gets the old reply.
+ * is null is not loaded; a failed load keeps its problem for the screen to show. Each list has
+ * one load at a time; its clear drops the reply of a load still running, so a refresh or the
+ * next user never gets the old reply.
  */
 export class FinanceProvider extends ChangeNotifier implements UserBound {
-  private _tagihanList: TagihanModel[] | null = null;
-  private _riwayatList: RiwayatModel[] | null = null;
-  private _tabunganList: TabunganModel[] | null = null;
-  private _transactionCanteenList: TransactionCanteenModel[] | null = null;
-  private _transactionCanteenPage = 1;
-  private _depositList: DepositModel[] | null = null;
-  private _pageDeposit = 1;
-  private _vaBillingHistoryList: VABillingHistoryModel[] | null = null;
-  private _vaBillingHistoryDetail: VABillingHistoryModel | null = null;
-  private _vaBillingHistoryPage = 1;
   private _onSearch = false;
-  private _summary: SummaryModel | null = null;
 
   private readonly tagihanServices = locator.get(TagihanServices);
   private readonly riwayatServices = locator.get(RiwayatServices);
@@ -58,62 +45,107 @@ export class FinanceProvider extends ChangeNotifier implements UserBound {
   private readonly depositServices = locator.get(DepositServices);
   private readonly transactionCanteenServices = locator.get(TransactionCanteenServices);
 
-  private readonly tagihanSlot = new LoadSlot();
-  private readonly riwayatSlot = new LoadSlot();
-  private readonly tabunganSlot = new LoadSlot();
-  private readonly summarySlot = new LoadSlot();
-  private readonly transactionCanteenSlot = new LoadSlot();
-  private readonly depositSlot = new LoadSlot();
-  private readonly vaBillingSlot = new LoadSlot();
-  private readonly vaBillingDetailSlot = new LoadSlot();
   /** Paged loads and the VA detail load share the busy flag; it stays set until the last one ends. */
   private readonly busy = new BusyCounter((value) => this.setOnSearch(value));
+  private readonly notify = () => this.notifyListeners();
+
+  // Whole lists: start at once, no busy flag.
+  readonly tagihan = new RemoteList<TagihanModel>({
+    label: 'bills',
+    fetch: () => this.tagihanServices.getAll(),
+    notify: this.notify,
+  });
+  readonly riwayat = new RemoteList<RiwayatModel>({
+    label: 'transaction history',
+    fetch: () => this.riwayatServices.getAll(),
+    notify: this.notify,
+  });
+  readonly tabungan = new RemoteList<TabunganModel>({
+    label: 'savings',
+    fetch: () => this.tabunganServices.getAll(),
+    notify: this.notify,
+  });
+  /** The paid and unpaid totals. */
+  readonly summaryValue = new RemoteValue<SummaryModel>({
+    label: 'bill summary',
+    fetch: () => this.tagihanServices.getSummary(),
+    notify: this.notify,
+  });
+
+  // Paged lists: wait, set the busy flag, ask for the counter's page.
+  readonly transactionCanteen = new PagedList<TransactionCanteenModel>({
+    label: 'canteen purchases',
+    fetchPage: (page) => this.transactionCanteenServices.getAll(page),
+    notify: this.notify,
+    delayMs: 100,
+    busy: this.busy,
+  });
+  /** Newest first; a page of repeats still moves the counter. */
+  readonly deposit = new PagedList<DepositModel>({
+    label: 'deposits',
+    fetchPage: (page) => this.depositServices.getAll({ page }),
+    notify: this.notify,
+    delayMs: 100,
+    busy: this.busy,
+    idOf: (d) => d.id,
+    sort: byCreatedAtDesc,
+  });
+  readonly vaBillingHistory = new PagedList<VABillingHistoryModel>({
+    label: 'VA billings',
+    fetchPage: (page) => this.vaBillingServices.getHistory(String(page)),
+    notify: this.notify,
+    delayMs: 300,
+    busy: this.busy,
+  });
+
+  private _vaBillingHistoryDetail: VABillingHistoryModel | null = null;
+  private readonly vaBillingDetailSlot = new LoadSlot();
 
   /** The application-wide instance. */
-  static instance(_screen?: CallingScreen): FinanceProvider {
+  static instance(): FinanceProvider {
     return appProviders().get(FinanceProvider);
   }
 
   get tagihanList(): TagihanModel[] | null {
-    return this._tagihanList;
+    return this.tagihan.items;
   }
   get riwayatList(): RiwayatModel[] | null {
-    return this._riwayatList;
+    return this.riwayat.items;
   }
   get tabunganList(): TabunganModel[] | null {
-    return this._tabunganList;
+    return this.tabungan.items;
   }
   get transactionCanteenList(): TransactionCanteenModel[] | null {
-    return this._transactionCanteenList;
+    return this.transactionCanteen.items;
   }
   /** The next canteen-purchase page to ask for. */
   get transactionCanteenPage(): number {
-    return this._transactionCanteenPage;
+    return this.transactionCanteen.page;
   }
   /** Newest first. */
   get depositList(): DepositModel[] | null {
-    return this._depositList;
+    return this.deposit.items;
   }
   /** The next deposit page to ask for. */
   get pageDeposit(): number {
-    return this._pageDeposit;
+    return this.deposit.page;
   }
   get vaBillingHistoryList(): VABillingHistoryModel[] | null {
-    return this._vaBillingHistoryList;
+    return this.vaBillingHistory.items;
   }
   /** The billing whose detail screen is open; an empty record (no id) when it could not be loaded. */
   get vaBillingHistoryDetail(): VABillingHistoryModel | null {
     return this._vaBillingHistoryDetail;
   }
   get vaBillingHistoryPage(): number {
-    return this._vaBillingHistoryPage;
+    return this.vaBillingHistory.page;
   }
   /** Busy: a paged load or the VA detail load is running. */
   get onSearch(): boolean {
     return this._onSearch;
   }
   get summary(): SummaryModel | null {
-    return this._summary;
+    return this.summaryValue.value;
   }
 
   setOnSearch(value: boolean): void {
@@ -121,202 +153,76 @@ export class FinanceProvider extends ChangeNotifier implements UserBound {
     this.notifyListeners();
   }
 
-  // Whole lists: start at once, no busy flag.
-
-  getTagihanInvoice(screen: CallingScreen): Promise<void> {
-    return this.loadWhole(
-      this.tagihanSlot,
-      () => this.tagihanServices.getAll(screen),
-      (list) => (this._tagihanList = list),
-    );
+  getTagihanInvoice(): Promise<void> {
+    return this.tagihan.load();
   }
 
-  getRiwayatTransaction(screen: CallingScreen): Promise<void> {
-    return this.loadWhole(
-      this.riwayatSlot,
-      () => this.riwayatServices.getAll(screen),
-      (list) => (this._riwayatList = list),
-    );
+  getRiwayatTransaction(): Promise<void> {
+    return this.riwayat.load();
   }
 
-  getTabungan(screen: CallingScreen): Promise<void> {
-    return this.loadWhole(
-      this.tabunganSlot,
-      () => this.tabunganServices.getAll(screen),
-      (list) => (this._tabunganList = list),
-    );
+  getTabungan(): Promise<void> {
+    return this.tabungan.load();
   }
 
   /** A reply that cannot be read stores nothing: there is no truthful stand-in for the totals. */
-  getSummary(screen: CallingScreen): Promise<void> {
-    return this.summarySlot.run(async (isCurrent) => {
-      let summary: SummaryModel;
-      try {
-        summary = await this.tagihanServices.getSummary(screen);
-      } catch (e) {
-        logLoadError(e);
-        return;
-      }
-      if (!isCurrent()) return;
-      this._summary = summary;
-      this.notifyListeners();
-    });
+  getSummary(): Promise<void> {
+    return this.summaryValue.load();
   }
 
-  /** A failed load stores an empty list, so the screen shows its empty state rather than loading forever. */
-  private loadWhole<T>(slot: LoadSlot, fetch: () => Promise<T[]>, store: (list: T[]) => void): Promise<void> {
-    return slot.run(async (isCurrent) => {
-      let list: T[];
-      try {
-        list = await fetch();
-      } catch (e) {
-        logLoadError(e);
-        list = [];
-      }
-      if (!isCurrent()) return;
-      store(list);
-      this.notifyListeners();
-    });
+  getTransactionCanteen(): Promise<void> {
+    return this.transactionCanteen.loadMore();
   }
 
-  // Paged lists: wait, set the busy flag, ask for the counter's page.
-
-  getTransactionCanteen(screen: CallingScreen): Promise<void> {
-    return this.transactionCanteenSlot.run(async (isCurrent) => {
-      await this.busyPage(isCurrent, 100, async () => {
-        const page = this._transactionCanteenPage;
-        const received = await this.catchPage(() => this.transactionCanteenServices.getAll(screen, page));
-        if (!isCurrent()) return;
-        if (received === null) {
-          this._transactionCanteenList = page === 1 ? [] : (this._transactionCanteenList ?? []);
-          return;
-        }
-        const list = page === 1 ? [] : [...(this._transactionCanteenList ?? [])];
-        // An empty page keeps the counter, so the same page is asked for next time.
-        if (received.length > 0) {
-          list.push(...received);
-          this._transactionCanteenPage = page + 1;
-        }
-        this._transactionCanteenList = list;
-      });
-    });
+  getDeposit(): Promise<void> {
+    return this.deposit.loadMore();
   }
 
-  getDeposit(screen: CallingScreen): Promise<void> {
-    return this.depositSlot.run(async (isCurrent) => {
-      await this.busyPage(isCurrent, 100, async () => {
-        const page = this._pageDeposit;
-        const received = await this.catchPage(() => this.depositServices.getAll(screen, { page }));
-        if (!isCurrent()) return;
-        if (received === null) {
-          this._depositList = page === 1 ? [] : (this._depositList ?? []);
-          return;
-        }
-        const list = page === 1 ? [] : [...(this._depositList ?? [])];
-        const ids = new Set(list.map((d) => d.id));
-        for (const deposit of received) {
-          if (ids.has(deposit.id)) continue;
-          ids.add(deposit.id);
-          list.push(deposit);
-        }
-        // A page of repeats still counts: the next call asks for the page after it.
-        if (received.length > 0) this._pageDeposit = page + 1;
-        this._depositList = list.sort(byCreatedAtDesc);
-      });
-    });
-  }
-
-  getVABillingHistory(screen: CallingScreen): Promise<void> {
-    return this.vaBillingSlot.run(async (isCurrent) => {
-      await this.busyPage(isCurrent, 300, async () => {
-        const page = this._vaBillingHistoryPage;
-        const received = await this.catchPage(() => this.vaBillingServices.getHistory(screen, String(page)));
-        if (!isCurrent()) return;
-        if (received === null) {
-          this._vaBillingHistoryList = page === 1 ? [] : (this._vaBillingHistoryList ?? []);
-          return;
-        }
-        const list = page === 1 ? [] : [...(this._vaBillingHistoryList ?? [])];
-        if (received.length > 0) {
-          list.push(...received);
-          this._vaBillingHistoryPage = page + 1;
-        }
-        this._vaBillingHistoryList = list;
-      });
-    });
+  getVABillingHistory(): Promise<void> {
+    return this.vaBillingHistory.loadMore();
   }
 
   /** The latest call wins: opening another billing drops the reply for the previous one. */
-  getDetailVABillingHistory(screen: CallingScreen, billingId: string): Promise<void> {
+  getDetailVABillingHistory(billingId: string): Promise<void> {
     return this.vaBillingDetailSlot.restart(async (isCurrent) => {
-      await this.busyPage(isCurrent, 300, async () => {
-        const detail = await this.catchPage(() => this.vaBillingServices.getHistoryDetail(screen, billingId));
+      await wait(300);
+      if (!isCurrent()) return;
+      const endBusy = this.busy.begin();
+      try {
+        const result = await this.vaBillingServices.getHistoryDetail(billingId);
         if (!isCurrent()) return;
-        this._vaBillingHistoryDetail = detail ?? VABillingHistoryModel.empty();
-      });
+        if (!result.ok) console.debug(`VA billing detail: ${result.problem.kind}`);
+        this._vaBillingHistoryDetail = result.ok ? result.value : VABillingHistoryModel.empty();
+      } finally {
+        endBusy();
+      }
     });
-  }
-
-  /** Waits, then runs `body` with the busy flag set; the flag is cleared whatever happens. */
-  private async busyPage(isCurrent: IsCurrent, waitMs: number, body: () => Promise<void>): Promise<void> {
-    await wait(waitMs);
-    if (!isCurrent()) return; // cleared during the wait: the caller's next trigger starts afresh
-    const endBusy = this.busy.begin();
-    try {
-      await body();
-    } finally {
-      endBusy(); // notifies also when another load keeps the flag set
-    }
-  }
-
-  /** The service's result, or null (logged) when the reply could not be read. */
-  private async catchPage<T>(fetch: () => Promise<T>): Promise<T | null> {
-    try {
-      return await fetch();
-    } catch (e) {
-      logLoadError(e);
-      return null;
-    }
   }
 
   // Clears: the list is "not loaded" again and a running load's reply is dropped.
 
   clearTagihan(): void {
-    this.tagihanSlot.reset();
-    this._tagihanList = null;
-    this.notifyListeners();
+    this.tagihan.clear();
   }
 
   clearRiwayat(): void {
-    this.riwayatSlot.reset();
-    this._riwayatList = null;
-    this.notifyListeners();
+    this.riwayat.clear();
   }
 
   clearTabungan(): void {
-    this.tabunganSlot.reset();
-    this._tabunganList = null;
-    this.notifyListeners();
+    this.tabungan.clear();
   }
 
   clearSummary(): void {
-    this.summarySlot.reset();
-    this._summary = null;
-    this.notifyListeners();
+    this.summaryValue.clear();
   }
 
   clearDeposit(): void {
-    this.depositSlot.reset();
-    this._depositList = null;
-    this._pageDeposit = 1;
-    this.notifyListeners();
+    this.deposit.clear();
   }
 
   clearVABilling(): void {
-    this.vaBillingSlot.reset();
-    this._vaBillingHistoryList = null;
-    this._vaBillingHistoryPage = 1;
-    this.notifyListeners();
+    this.vaBillingHistory.clear();
   }
 
   clearDetailVABillingHistory(): void {
@@ -332,9 +238,7 @@ export class FinanceProvider extends ChangeNotifier implements UserBound {
     this.clearTagihan();
     this.clearSummary();
     this.clearDeposit();
-    this.transactionCanteenSlot.reset();
-    this._transactionCanteenList = null;
-    this._transactionCanteenPage = 1;
+    this.transactionCanteen.clear();
     this.clearVABilling();
     this.clearDetailVABillingHistory();
   }

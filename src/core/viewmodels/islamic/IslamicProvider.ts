@@ -1,5 +1,4 @@
 import { JadwalShalatModel } from '@/core/models/islamic/JadwalShalatModel';
-import type { CallingScreen } from '@/core/services/base/BaseServices';
 import { IslamicServices } from '@/core/services/islamic/IslamicServices';
 import { coordinateText } from '@/core/utils/coordinateText';
 import { LocationUtils } from '@/core/utils/LocationUtils';
@@ -43,11 +42,11 @@ export class IslamicProvider extends ChangeNotifier {
    * Reads the phone's position, stores it (0, 0 when the reading fails) and then starts the
    * prayer-time load without waiting for it. A call while a reading runs joins it.
    */
-  getCurrentLocation(screen: CallingScreen): Promise<void> {
-    return this.locate(screen).stored;
+  getCurrentLocation(): Promise<void> {
+    return this.locate().stored;
   }
 
-  private locate(screen: CallingScreen): Locating {
+  private locate(): Locating {
     if (this.locating) return this.locating;
     let settle!: () => void;
     const done = new Promise<void>((resolve) => (settle = resolve));
@@ -69,7 +68,7 @@ export class IslamicProvider extends ChangeNotifier {
       } finally {
         this.locating = null;
       }
-      this.getJadwalShalat(screen).then(settle, settle);
+      this.getJadwalShalat().then(settle, settle);
     })();
     stored.catch(() => settle());
     this.locating = { stored, done };
@@ -81,7 +80,7 @@ export class IslamicProvider extends ChangeNotifier {
    * reading) stores `noTimes()` without asking. A call while a reading runs waits for that
    * reading's times; a call for the position a running load already asks about joins it.
    */
-  getJadwalShalat(screen: CallingScreen): Promise<void> {
+  getJadwalShalat(): Promise<void> {
     if (this.locating) return this.locating.done;
     const latitude = this._latitude ?? 0;
     const longitude = this._longitude ?? 0;
@@ -102,13 +101,10 @@ export class IslamicProvider extends ChangeNotifier {
         if (!known) {
           record = JadwalShalatModel.noTimes();
         } else {
-          try {
-            record = await this.islamicServices.getJadwalShalat(screen, latitudeText, longitudeText);
-          } catch (e) {
-            // An unreadable reply counts as no times, so the strip does not wait for ever.
-            console.debug(String(e));
-            record = JadwalShalatModel.empty();
-          }
+          const reply = await this.islamicServices.getJadwalShalat(latitudeText, longitudeText);
+          // A failed load counts as no times, so the strip does not wait for ever.
+          if (!reply.ok) console.debug(`prayer times: ${reply.problem.kind}`);
+          record = reply.ok ? reply.value : JadwalShalatModel.empty();
           if (!isCurrent()) return;
         }
         this._jadwalShalat = record;
@@ -126,13 +122,13 @@ export class IslamicProvider extends ChangeNotifier {
    * turned location on. The record is absent meanwhile (the strip shows its progress), and the
    * answer of a load started before is dropped.
    */
-  retryJadwalShalat(screen: CallingScreen): Promise<void> {
+  retryJadwalShalat(): Promise<void> {
     this.jadwalGeneration++;
     this.jadwalRunning = null;
     if (this._jadwalShalat !== null) {
       this._jadwalShalat = null;
       this.notifyListeners();
     }
-    return this.locate(screen).done;
+    return this.locate().done;
   }
 }

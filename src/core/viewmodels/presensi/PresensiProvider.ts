@@ -2,7 +2,7 @@ import { PeriodModel } from '@/core/models/academic/PeriodModel';
 import { PresenceCourseModel } from '@/core/models/academic/PresenceCourseModel';
 import { PresenceDailyModel } from '@/core/models/academic/PresenceDailyModel';
 import { AcademicServices } from '@/core/services/academic/AcademicServices';
-import type { CallingScreen } from '@/core/services/base/BaseServices';
+import type { Result } from '@/core/services/base/RequestResult';
 import { locator } from '@/core/utils/ServiceLocator';
 import { BusyCounter } from '@/core/viewmodels/base/BusyCounter';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
@@ -38,6 +38,13 @@ type CourseQuery = { period: string; month: string; course: string | null };
  * A list has one load at a time: the same request again joins the running one, a different one
  * replaces it and the older reply is dropped.
  */
+/** The attendance screens show a failed load as an empty list for now (they have no retry yet). */
+function listOrEmpty<T>(label: string, result: Result<T[]>): T[] {
+  if (result.ok) return result.value;
+  console.debug(`${label}: ${result.problem.kind}`);
+  return [];
+}
+
 export class PresensiProvider extends ChangeNotifier implements UserBound {
   private _periods: PeriodModel[] | null = null;
   private _selectedPeriodDaily: string | null = null;
@@ -127,19 +134,13 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
   }
 
   /** Safe to call again: a call while the periods load joins that load. A failure gives []. */
-  getPeriods(screen: CallingScreen): Promise<void> {
+  getPeriods(): Promise<void> {
     return this.periodSlot.run(async (isCurrent) => {
       await wait(100);
       if (!isCurrent()) return;
       const end = this.busy.begin();
       try {
-        let periods: PeriodModel[];
-        try {
-          periods = await this.academicServices.getPeriods(screen);
-        } catch (e) {
-          console.debug(String(e));
-          periods = [];
-        }
+        const periods = listOrEmpty('periods', await this.academicServices.getPeriods());
         if (isCurrent()) this._periods = periods;
       } finally {
         end();
@@ -148,7 +149,7 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
   }
 
   /** The daily list for a month number and a period id (either may be ""). A failure gives []. */
-  getDailyPresences(screen: CallingScreen, month: string, period: string): Promise<void> {
+  getDailyPresences(month: string, period: string): Promise<void> {
     return this.runKeyed(
       this.dailySlot,
       `${period}|${month}`,
@@ -159,13 +160,7 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
         if (!isCurrent()) return;
         const end = this.busy.begin();
         try {
-          let list: PresenceDailyModel[];
-          try {
-            list = await this.academicServices.getPresenceDaily(screen, period, month);
-          } catch (e) {
-            console.debug(String(e));
-            list = [];
-          }
+          const list = listOrEmpty('daily attendance', await this.academicServices.getPresenceDaily(period, month));
           if (isCurrent()) this._dailyPresences = list;
         } finally {
           end();
@@ -176,21 +171,21 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
   }
 
   /** A new month for the daily list; reloads it for the chosen period. */
-  setFilterDate(screen: CallingScreen, date: Date): Promise<void> {
+  setFilterDate(date: Date): Promise<void> {
     this._filterDate = new Date(date.getTime());
     this._dailyPresences = null;
-    const load = this.getDailyPresences(screen, monthText(this._filterDate), this.periodIdText(this._selectedPeriodDaily));
+    const load = this.getDailyPresences(monthText(this._filterDate), this.periodIdText(this._selectedPeriodDaily));
     this.notifyListeners();
     return load;
   }
 
   /** A new period for the daily list; reloads it. A name that is no loaded period changes nothing. */
-  onChangePeriodDaily(screen: CallingScreen, name: string): Promise<void> {
+  onChangePeriodDaily(name: string): Promise<void> {
     const period = this.getPeriodByName(name);
     if (!period) return Promise.resolve();
     this._selectedPeriodDaily = period.name;
     this._dailyPresences = null;
-    const load = this.getDailyPresences(screen, monthText(this._filterDate), String(period.id));
+    const load = this.getDailyPresences(monthText(this._filterDate), String(period.id));
     this.notifyListeners();
     return load;
   }
@@ -215,27 +210,27 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
   }
 
   /** The chosen subject's course id as decimal text; throws when no loaded course matches it. */
-  getCourseIdSelectedMapel(_screen?: CallingScreen): string {
+  getCourseIdSelectedMapel(): string {
     const [name, code] = (this._selectedMapel ?? '').split(' | ');
     const course = this.courses()?.find((c) => c.name === name && c.code === code);
     if (!course) throw new Error(`no loaded course is "${this._selectedMapel}"`);
     return String(course.id);
   }
 
-  private courseQuery(screen: CallingScreen): CourseQuery {
+  private courseQuery(): CourseQuery {
     return {
       period: this.periodIdText(this._selectedPeriodCourse),
       month: monthText(this._filterDateMapel),
-      course: this._selectedMapel === null ? null : this.getCourseIdSelectedMapel(screen),
+      course: this._selectedMapel === null ? null : this.getCourseIdSelectedMapel(),
     };
   }
 
   /** The per-subject list for the current choices. A failure (a subject no course matches included) gives []. */
-  getCoursePresences(screen: CallingScreen): Promise<void> {
+  getCoursePresences(): Promise<void> {
     let query: CourseQuery | null;
     let failure: unknown = null;
     try {
-      query = this.courseQuery(screen);
+      query = this.courseQuery();
     } catch (e) {
       query = null;
       failure = e;
@@ -256,11 +251,11 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
             this.notifyListeners();
           }
           let list: PresenceCourseModel[];
-          try {
-            if (!query) throw failure;
-            list = await this.academicServices.getPresenceCourse(screen, query.period, query.month, query.course);
-          } catch (e) {
-            console.debug(String(e));
+          if (query) {
+            const reply = await this.academicServices.getPresenceCourse(query.period, query.month, query.course);
+            list = listOrEmpty('attendance by subject', reply);
+          } else {
+            console.debug(String(failure));
             list = [];
           }
           if (isCurrent()) this._coursePresences = list;

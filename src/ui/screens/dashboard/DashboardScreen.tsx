@@ -168,7 +168,7 @@ export function DashboardScreen({ role }: { role: string }) {
               icon={tab.icon}
               label={tab.label}
               selected={tab.page === pageState.currentIndex}
-              onTap={() => pageState.changePage(screen, tab.page)}
+              onTap={() => pageState.changePage(tab.page)}
             />
           </View>
         ))}

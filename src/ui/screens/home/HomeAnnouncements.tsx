@@ -7,6 +7,7 @@ import { fontFamily, styleTitle } from '@/ui/constant/TextStyles';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
 import { AnnouncementItem } from '@/ui/screens/announcement/AnnouncementItem';
+import { FailedLoad } from '@/ui/widgets/state/FailedLoad';
 import { IdleLoading } from '@/ui/widgets/state/IdleLoading';
 import { IdleNoItemCenter } from '@/ui/widgets/state/IdleNoItemCenter';
 
@@ -17,13 +18,16 @@ const SHOWN = 3;
 export function HomeAnnouncements() {
   const screen = useScreen();
   const vm = useProvider(AnnouncementProvider);
-  const list = vm.announcementList;
+  const source = vm.announcements;
+  const list = source.items;
 
   useEffect(() => {
-    if (vm.announcementList === null && !vm.isLoading) void vm.getALl(screen);
+    if (source.needsLoad) void vm.getALl();
   });
 
-  if (list === null) return <IdleLoading />;
+  if (list === null) {
+    return source.problem ? <FailedLoad problem={source.problem} onRetry={() => void source.refresh()} /> : <IdleLoading />;
+  }
   return (
     <View>
       <View style={styles.header}>

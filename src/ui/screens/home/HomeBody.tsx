@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApplicantUtils } from '@/core/utils/ApplicantUtils';
 import type { AcademicCalendarProvider } from '@/core/viewmodels/academic_calendar/AcademicCalendarProvider';
 import { AnnouncementProvider } from '@/core/viewmodels/announcement/AnnouncementProvider';
+import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { useProvider, useReadProvider } from '@/core/viewmodels/base/ProviderScope';
 import { ConfigProvider } from '@/core/viewmodels/ConfigProvider';
@@ -16,7 +17,7 @@ import { ProfileAvatar } from '@/ui/widgets/item/ProfileAvatar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { IdleLoading } from '@/ui/widgets/state/IdleLoading';
 import { IdleLoadingCenter } from '@/ui/widgets/state/IdleLoadingCenter';
-import { IdleNoItemCenter } from '@/ui/widgets/state/IdleNoItemCenter';
+import { FailedLoad } from '@/ui/widgets/state/FailedLoad';
 import { addFullMenu, applicantMenu } from './homeMenu';
 import { HomeAnnouncements } from './HomeAnnouncements';
 import { HomeCalendarItem } from './HomeCalendarItem';
@@ -43,6 +44,7 @@ type Props = {
 export function HomeBody({ calendar }: Props) {
   const screen = useScreen();
   const auth = useProvider(AuthProvider);
+  const account = useProvider(AccountProvider);
   const presensi = useProvider(PresensiProvider);
   const config = useReadProvider(ConfigProvider);
   const islamic = useReadProvider(IslamicProvider);
@@ -50,14 +52,14 @@ export function HomeBody({ calendar }: Props) {
   const calendarEnabled = useCalendarEnabled();
   const [isApplicant, setIsApplicant] = useState(false);
   const [menuList, setMenuList] = useState<MenuTile[] | null>(null);
-  const profile = auth.profile;
+  const profile = account.profile;
 
   // Once per mount: the menu (after the finance configuration, which decides the VA-billing
   // tile), and the phone's position for the prayer times.
   useEffect(() => {
     let live = true;
     const initMenu = async () => {
-      await config.getConfigFinance(screen);
+      await config.getConfigFinance();
       let applicant = false;
       try {
         applicant = await ApplicantUtils.instance.getIsApplicant();
@@ -80,7 +82,7 @@ export function HomeBody({ calendar }: Props) {
       setMenuList(tiles);
     };
     void initMenu();
-    islamic.getCurrentLocation(screen).catch((e: unknown) => console.warn('the position could not be read', e));
+    islamic.getCurrentLocation().catch((e: unknown) => console.warn('the position could not be read', e));
     return () => {
       live = false;
     };
@@ -90,24 +92,22 @@ export function HomeBody({ calendar }: Props) {
   // Without a role the user has just signed out: there is nobody to load for. A failed load
   // ends the spinner with a text until the next pull asks again.
   useEffect(() => {
-    if (!auth.profile && !auth.loadingProfile && auth.role !== null && !auth.profileFailed) {
-      auth.getProfile(screen).catch((e: unknown) => console.warn('the profile could not be loaded', e));
-    }
+    if (account.profileValue.needsLoad && auth.role !== null) void account.getProfile();
   });
 
   // The attendance screens rely on the periods being loaded from here.
   useEffect(() => {
-    if (auth.profile && presensi.periods === null && !presensi.onSearch) {
-      presensi.getPeriods(screen).catch((e: unknown) => console.warn('the periods could not be loaded', e));
+    if (account.profile && presensi.periods === null && !presensi.onSearch) {
+      presensi.getPeriods().catch((e: unknown) => console.warn('the periods could not be loaded', e));
     }
   });
 
   // Each cleared list loads again when it is next drawn; the menu, position and periods stay.
   const refreshHome = useCallback(() => {
-    auth.clearProfile();
+    account.clearProfile();
     announcements.clearAnnouncement();
     calendar.clearCalendar();
-  }, [auth, announcements, calendar]);
+  }, [account, announcements, calendar]);
 
   const primary = primaryColor();
   return (
@@ -147,8 +147,13 @@ export function HomeBody({ calendar }: Props) {
             <HomeAnnouncements />
             <View style={styles.gap70} />
           </View>
-        ) : auth.profileFailed ? (
-          <IdleNoItemCenter message={PROFILE_FAILED_TEXT} halfScreen />
+        ) : account.profileValue.problem ? (
+          <FailedLoad
+            problem={account.profileValue.problem}
+            message={PROFILE_FAILED_TEXT}
+            onRetry={() => void account.profileValue.refresh()}
+            halfScreen
+          />
         ) : (
           <IdleLoadingCenter />
         )}

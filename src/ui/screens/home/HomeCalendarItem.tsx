@@ -6,6 +6,7 @@ import { useNotifier } from '@/core/viewmodels/base/ProviderScope';
 import { styleTitle } from '@/ui/constant/TextStyles';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
+import { FailedLoad } from '@/ui/widgets/state/FailedLoad';
 import { IdleLoading } from '@/ui/widgets/state/IdleLoading';
 import { AcademicMonthCalendar } from './AcademicMonthCalendar';
 
@@ -23,12 +24,12 @@ export function HomeCalendarItem({ provider }: Props) {
   const screen = useScreen();
   // Starts at today without opening anything: the events are not loaded yet when the block is made.
   const [selectedDay, setSelectedDay] = useState(() => new Date());
-  const list = vm.calendarList;
-  const loading = vm.onSearch;
+  const source = vm.calendar;
+  const list = source.items;
 
   useEffect(() => {
-    if (list === null && !loading) void vm.getAll(screen);
-  }, [vm, list, loading, screen]);
+    if (source.needsLoad) void vm.getAll();
+  });
 
   const byDay = useMemo(() => eventsByDay(list ?? []), [list]);
   const eventCounts = useMemo(() => new Map([...byDay].map(([day, events]) => [day, events.length])), [byDay]);
@@ -41,7 +42,9 @@ export function HomeCalendarItem({ provider }: Props) {
     else if (events.length > 1) tryOpen(screen, '/academic/calendar', events);
   };
 
-  if (list === null) return <IdleLoading />;
+  if (list === null) {
+    return source.problem ? <FailedLoad problem={source.problem} onRetry={() => void source.refresh()} /> : <IdleLoading />;
+  }
   return (
     <View>
       <Text style={styles.title}>Kalendar Akademik</Text>

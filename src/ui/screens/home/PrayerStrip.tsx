@@ -5,21 +5,19 @@ import { useProvider } from '@/core/viewmodels/base/ProviderScope';
 import { IslamicProvider } from '@/core/viewmodels/islamic/IslamicProvider';
 import { primaryColor, white } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
-import { useScreen } from '@/ui/router/ScreenHandle';
 import { JadwalShalatComponent } from '@/ui/widgets/component/JadwalShalatComponent';
 
 export const RETRY_GPS_TEXT = 'Aktifkan GPS Dan Coba Lagi';
 
 /** The home screen's card of the day's five prayer times at the phone's position. */
 export function PrayerStrip() {
-  const screen = useScreen();
   const islamic = useProvider(IslamicProvider);
   const { latitude, jadwalShalat } = islamic;
 
   // A position without times: ask for them (a call for the same position joins the running one).
   useEffect(() => {
     if (islamic.latitude !== null && islamic.jadwalShalat === null) {
-      islamic.getJadwalShalat(screen).catch((e: unknown) => console.warn('the prayer times could not be loaded', e));
+      islamic.getJadwalShalat().catch((e: unknown) => console.warn('the prayer times could not be loaded', e));
     }
   });
 
@@ -34,7 +32,7 @@ export function PrayerStrip() {
         accessibilityRole="button"
         // The user may just have turned location on: read the position again, not only the times.
         onPress={() => {
-          islamic.retryJadwalShalat(screen).catch((e: unknown) => console.warn('the prayer times could not be loaded', e));
+          islamic.retryJadwalShalat().catch((e: unknown) => console.warn('the prayer times could not be loaded', e));
         }}
       >
         <MaterialIcons name="refresh" size={24} color={primary} />

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { splitVANumber } from '@/core/utils/CurrencyUtils';
-import { AuthProvider } from '@/core/viewmodels/AuthProvider';
+import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
 import { IDCardHistoryScreen } from './IDCardHistoryScreen';
 import { IDCardItem } from './IDCardItem';
 
-/** Follows the profile held by AuthProvider; it never loads the profile itself. */
+/** Follows the profile held by AccountProvider; it never loads the profile itself. */
 export function IDCardBody() {
-  const profile = useProvider(AuthProvider).profile;
+  const profile = useProvider(AccountProvider).profile;
   return (
     <View style={styles.body}>
       <IDCardItem profile={profile} groups={splitVANumber(profile?.virtualAccount ?? '')} />

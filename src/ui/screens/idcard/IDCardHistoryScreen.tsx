@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, StyleSheet, Text } from 'react-native';
 import type { DepositModel } from '@/core/models/finance/deposit/DepositModel';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { useProvider, useReadProvider } from '@/core/viewmodels/base/ProviderScope';
@@ -8,8 +8,6 @@ import { black } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
-import { IdleLoading } from '@/ui/widgets/state/IdleLoading';
-import { IdleNoItemCenter } from '@/ui/widgets/state/IdleNoItemCenter';
 import { IDCardHistoryItem } from './IDCardHistoryItem';
 
 /** Scroll positions within this of the end count as the end (the browser reports fractions). */
@@ -35,26 +33,25 @@ export function IDCardHistoryBody() {
   const screen = useScreen();
   const finance = useProvider(FinanceProvider);
   const auth = useReadProvider(AuthProvider);
-  const deposits = finance.depositList;
-  const busy = finance.onSearch;
+  const source = finance.deposit;
 
   // Without a role the session has just ended: there is nobody to load for.
   useEffect(() => {
-    if (finance.depositList === null && !finance.onSearch && auth.role !== null) void finance.getDeposit(screen);
+    if (source.needsLoad && auth.role !== null) void finance.getDeposit();
   });
 
-  if (deposits === null) return <IdleLoading />;
-  if (deposits.length === 0) return <IdleNoItemCenter message="Riwayat tidak ditemukan" halfScreen />;
-
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atScrollEnd(e.nativeEvent)) void finance.getDeposit(screen);
+    if (source.items !== null && source.items.length > 0 && atScrollEnd(e.nativeEvent)) void finance.getDeposit();
   };
 
   return (
     <RefreshableList<DepositModel>
       testID="history-list"
       onRefresh={() => finance.clearDeposit()}
-      data={deposits}
+      source={source}
+      emptyText="Riwayat tidak ditemukan"
+      onRetry={() => void source.refresh()}
+      onRetryPage={() => void finance.getDeposit()}
       keyExtractor={(d) => String(d.id)}
       renderItem={({ item }) => (
         <IDCardHistoryItem
@@ -63,13 +60,6 @@ export function IDCardHistoryBody() {
         />
       )}
       onScroll={onScroll}
-      ListFooterComponent={
-        busy ? (
-          <View style={styles.more}>
-            <IdleLoading />
-          </View>
-        ) : null
-      }
     >
       <Text style={styles.title}>Riwayat</Text>
     </RefreshableList>
@@ -78,5 +68,4 @@ export function IDCardHistoryBody() {
 
 const styles = StyleSheet.create({
   title: { ...styleTitle, color: black, marginBottom: 8 },
-  more: { paddingVertical: 12 },
 });

@@ -1,6 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { formatter } from '@/core/utils/CurrencyUtils';
+import type { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
+import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
 import { FinanceProvider } from '@/core/viewmodels/finance/FinanceProvider';
@@ -9,11 +11,12 @@ import { fontFamily, styleCaption, styleTitle } from '@/ui/constant/TextStyles';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
-import { IdleLoadingCenter } from '@/ui/widgets/state/IdleLoadingCenter';
+import { FailedLoad } from '@/ui/widgets/state/FailedLoad';
 import { IdleNoItemCenter } from '@/ui/widgets/state/IdleNoItemCenter';
 import { TagihanItem } from './TagihanItem';
 
 export const SUMMARY_FAILED_TEXT = 'Total tunggakan gagal dimuat';
+export const NO_BILLS_TEXT = 'Belum ada tagihan';
 
 /** The student's bills with the total arrears. */
 export function TagihanPembayaranScreen() {
@@ -26,85 +29,72 @@ export function TagihanPembayaranScreen() {
 }
 
 /**
- * Follows FinanceProvider and AuthProvider: a bill list or summary that is not held is asked
+ * Follows FinanceProvider and AccountProvider: a bill list or summary that is not held is asked
  * for at once. Only a student has bills; any other role gets the empty state without a request.
  */
 export function TagihanPembayaranBody() {
   const screen = useScreen();
   const finance = useProvider(FinanceProvider);
   const auth = useProvider(AuthProvider);
+  const account = useProvider(AccountProvider);
   const { width } = useWindowDimensions();
-  // A summary reply that could not be read stores nothing; this ends the spinner with a text
-  // until the next pull or opening asks again.
-  const [summaryFailed, setSummaryFailed] = useState(false);
   const student = auth.role === 'siswa';
-  const bills = finance.tagihanList;
-  const summary = finance.summary;
+  const bills = finance.tagihan;
+  const summary = finance.summaryValue;
 
   // Without a role the session has just ended: no request may go out for nobody.
   useEffect(() => {
     if (auth.role === null) return;
-    if (finance.summary === null && !summaryFailed) {
-      finance
-        .getSummary(screen)
-        .then(() => {
-          if (screen.mounted && finance.summary === null) setSummaryFailed(true);
-        })
-        .catch((e: unknown) => console.warn('the bill summary could not be loaded', e));
-    }
-    if (finance.tagihanList === null && student) void finance.getTagihanInvoice(screen);
+    if (summary.needsLoad) void finance.getSummary();
+    if (bills.needsLoad && student) void finance.getTagihanInvoice();
   });
 
   const refresh = () => {
-    setSummaryFailed(false);
+    finance.clearSummary();
     finance.clearTagihan();
   };
 
   let header: React.ReactNode;
-  if (summary !== null) {
+  if (summary.value !== null) {
     header = (
       <>
         <Text style={styles.name} numberOfLines={1}>
-          {auth.profile?.name ?? ''}
+          {account.profile?.name ?? ''}
         </Text>
         <View style={[styles.whiteDivider, { width: width / 2 }]} />
-        <Text style={styles.total}>{`Rp ${formatter.format(summary.unpaidInvoice)}`}</Text>
+        <Text style={styles.total}>{`Rp ${formatter.format(summary.value.unpaidInvoice)}`}</Text>
         <Text style={styles.caption}>Total Tunggakan</Text>
       </>
     );
-  } else if (summaryFailed) {
-    header = <Text style={styles.caption}>{SUMMARY_FAILED_TEXT}</Text>;
+  } else if (summary.problem) {
+    header = (
+      <FailedLoad problem={summary.problem} message={SUMMARY_FAILED_TEXT} color={white} onRetry={() => void summary.refresh()} />
+    );
   } else {
     header = <ActivityIndicator color={white} accessibilityLabel="Memuat" />;
   }
 
-  let content: React.ReactNode;
-  if (bills === null && student) {
-    content = <IdleLoadingCenter />;
-  } else if (student && bills !== null && bills.length > 0) {
-    content = (
-      <View style={styles.bills}>
-        {bills.map((bill, i) => (
-          <TagihanItem
-            key={`${bill.refNumber}-${i}`}
-            bill={bill}
-            onTap={() => void screen.open('/keuangan/tagihan_pembayaran/detail', bill).catch((e: unknown) => console.warn(e))}
-          />
-        ))}
-        <View style={styles.end} />
-      </View>
-    );
-  } else {
-    content = <IdleNoItemCenter message="Belum ada tagihan" color={nearBlack} halfScreen />;
-  }
-
   return (
-    <RefreshableList onRefresh={refresh} testID="bills-list">
+    <RefreshableList<TagihanModel>
+      onRefresh={refresh}
+      testID="bills-list"
+      source={student ? bills : undefined}
+      emptyText={NO_BILLS_TEXT}
+      ListEmptyComponent={<IdleNoItemCenter message={NO_BILLS_TEXT} color={nearBlack} halfScreen />}
+      onRetry={() => void bills.refresh()}
+      keyExtractor={(bill, i) => `${bill.refNumber}-${i}`}
+      renderItem={({ item }) => (
+        <TagihanItem
+          bill={item}
+          onTap={() => void screen.open('/keuangan/tagihan_pembayaran/detail', item).catch((e: unknown) => console.warn(e))}
+        />
+      )}
+      ListFooterComponent={<View style={styles.end} />}
+    >
       <View style={[styles.header, { backgroundColor: primaryColor() }]} testID="bills-header">
         {header}
       </View>
       <Text style={styles.sectionTitle}>Riwayat Tagihan</Text>
-      {content}
     </RefreshableList>
   );
 }
@@ -118,6 +108,5 @@ const styles = StyleSheet.create({
   total: { color: white, fontSize: 24, fontFamily: fontFamily.bold },
   caption: { ...styleCaption, color: white, fontSize: 12 },
   sectionTitle: { ...styleTitle, backgroundColor: white, paddingHorizontal: 20, paddingVertical: 16 },
-  bills: { backgroundColor: white },
   end: { height: 30 },
 });

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 import type { ProfileModel } from '@/core/models/profile/ProfileModel';
 import { FormFile } from '@/core/services/base/FormFile';
+import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
 import { gray, primaryColor, redColor, white, withOpacity } from '@/ui/constant/Colors';
@@ -14,7 +15,7 @@ import { tryOpen } from '@/ui/router/tryOpen';
 import { ProfileAvatar } from '@/ui/widgets/item/ProfileAvatar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { IdleLoadingCenter } from '@/ui/widgets/state/IdleLoadingCenter';
-import { IdleNoItemCenter } from '@/ui/widgets/state/IdleNoItemCenter';
+import { FailedLoad } from '@/ui/widgets/state/FailedLoad';
 import { SettingsItem } from './SettingsItem';
 
 /** The picked photo as a form part: the browser hands over the file itself, a phone its path. */
@@ -43,19 +44,16 @@ function summaryLines(profile: ProfileModel): [string, string][] {
 export function ProfileScreen() {
   const screen = useScreen();
   const auth = useProvider(AuthProvider);
-  const profile = auth.profile;
+  const account = useProvider(AccountProvider);
+  const profile = account.profile;
+  const problem = account.profileValue.problem;
 
-  const refreshData = async () => {
-    auth.clearProfile();
-    await auth.getProfile(screen).catch((e: unknown) => console.warn('the profile could not be loaded', e));
-  };
+  const refreshData = () => account.profileValue.refresh();
 
   const pickAvatar = async () => {
     const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
     if (picked.canceled || picked.assets.length === 0) return;
-    await auth.updateAvatar(screen, formFileOf(picked.assets[0]), () => {
-      auth.getProfile(screen).catch((e: unknown) => console.warn('the profile could not be loaded', e));
-    });
+    await account.updateAvatar(screen, formFileOf(picked.assets[0]), () => void account.profileValue.refresh());
   };
 
   const rows: [string, string][] = [
@@ -82,7 +80,7 @@ export function ProfileScreen() {
   return (
     <View style={styles.page}>
       <Appbar.Header style={{ backgroundColor: primaryColor() }} elevated={false}>
-        {profile || auth.profileFailed ? (
+        {profile || problem ? (
           <Appbar.Content title={profile?.name ?? ''} titleStyle={styles.barTitle} />
         ) : (
           <View style={styles.barLoading}>
@@ -111,10 +109,10 @@ export function ProfileScreen() {
             ))}
             {logoutRow}
           </View>
-        ) : auth.profileFailed ? (
+        ) : problem ? (
           // Signing out must stay possible when the profile cannot be had.
           <View>
-            <IdleNoItemCenter message={PROFILE_FAILED_TEXT} halfScreen />
+            <FailedLoad problem={problem} message={PROFILE_FAILED_TEXT} onRetry={() => void refreshData()} halfScreen />
             {logoutRow}
           </View>
         ) : (

@@ -7,10 +7,24 @@ import {
   NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
+  View,
 } from 'react-native';
+import type { Problem } from '@/core/services/base/RequestResult';
 import { nativePullToRefresh } from '@/core/utils/platform/pullToRefresh';
 import { primaryColor } from '@/ui/constant/Colors';
+import { FailedLoad } from '@/ui/widgets/state/FailedLoad';
+import { IdleLoading } from '@/ui/widgets/state/IdleLoading';
+import { IdleNoItemCenter } from '@/ui/widgets/state/IdleNoItemCenter';
 import { WebPullToRefresh } from './WebPullToRefresh';
+
+/** What a list screen shows of a server list: a `RemoteList` or a `PagedList` fits. */
+export type ListSource<T> = {
+  readonly items: readonly T[] | null;
+  readonly problem: Problem | null;
+  /** A failed later page (the items stay). */
+  readonly pageProblem?: Problem | null;
+  readonly isLoading: boolean;
+};
 
 export type RefreshableListProps<T> = Omit<
   FlatListProps<T>,
@@ -22,6 +36,15 @@ export type RefreshableListProps<T> = Omit<
   renderItem?: ListRenderItem<T> | null;
   /** Content drawn above the items; a screen that is one scrolling column gives only this. */
   children?: React.ReactNode;
+  /**
+   * The list's state, drawn under the header: a spinner until the first load ends, the failure
+   * with `onRetry`, `emptyText` for an empty list, and at the foot a spinner while a later page
+   * loads or the retry of a failed one (`onRetryPage`). Its items are the data.
+   */
+  source?: ListSource<T>;
+  emptyText?: string;
+  onRetry?: () => void;
+  onRetryPage?: () => void;
 };
 
 /**
@@ -36,6 +59,12 @@ export function RefreshableList<T>({
   children,
   contentContainerStyle,
   onScroll,
+  source,
+  emptyText,
+  onRetry,
+  onRetryPage,
+  ListEmptyComponent,
+  ListFooterComponent,
   ...rest
 }: RefreshableListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
@@ -69,11 +98,34 @@ export function RefreshableList<T>({
     onScroll?.(e);
   };
 
+  let items = data;
+  let empty = ListEmptyComponent;
+  let footer = ListFooterComponent;
+  if (source) {
+    items = source.items;
+    if (source.items === null) {
+      empty = source.problem ? <FailedLoad problem={source.problem} onRetry={onRetry} halfScreen /> : <IdleLoading />;
+    } else if (emptyText !== undefined) {
+      empty = <IdleNoItemCenter message={emptyText} halfScreen />;
+    }
+    if (source.items !== null && source.items.length > 0) {
+      if (source.pageProblem) footer = <FailedLoad problem={source.pageProblem} onRetry={onRetryPage} />;
+      else if (source.isLoading)
+        footer = (
+          <View style={styles.more}>
+            <IdleLoading />
+          </View>
+        );
+    }
+  }
+
   const primary = primaryColor();
   const list = (
     <FlatList<T>
       {...rest}
-      data={data ?? []}
+      data={items ?? []}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
       renderItem={renderItem ?? null}
       ListHeaderComponent={children ? <>{children}</> : null}
       contentContainerStyle={[styles.content, contentContainerStyle]}
@@ -97,4 +149,5 @@ export function RefreshableList<T>({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  more: { paddingVertical: 12 },
 });

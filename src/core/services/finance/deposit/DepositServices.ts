@@ -1,16 +1,19 @@
 import { Api } from '@/core/config/Api';
 import { isJsonMap, readList } from '@/core/models/base/Json';
 import { DepositModel } from '@/core/models/finance/deposit/DepositModel';
-import { BaseServices, CallingScreen, QueryMap } from '@/core/services/base/BaseServices';
+import { BaseServices, QueryMap } from '@/core/services/base/BaseServices';
+import { mapResult, Result } from '@/core/services/base/RequestResult';
 import { RequestType } from '@/core/services/base/RequestType';
 
 /** The cashless deposit movements, page by page. */
 export class DepositServices extends BaseServices {
-  /** [] without a reply, without "data", or when "data"."data" is no list; an unreadable record throws. */
-  async getAll(screen: CallingScreen, query: QueryMap): Promise<DepositModel[]> {
-    const reply = await this.request(Api.instance.deposit, RequestType.GET, screen, { param: query, useToken: true });
-    const data = reply?.data;
-    if (!isJsonMap(data) || !Array.isArray(data.data)) return [];
-    return readList(data, 'data', DepositModel.fromJson);
+  /** [] without "data", or when "data"."data" is no list; an unreadable record makes the reply unreadable. */
+  async getAll(query: QueryMap): Promise<Result<DepositModel[]>> {
+    const reply = await this.request(Api.instance.deposit, RequestType.GET, { param: query, useToken: true });
+    return mapResult(reply, (map) => {
+      const data = map.data;
+      if (!isJsonMap(data) || !Array.isArray(data.data)) return [];
+      return readList(data, 'data', DepositModel.fromJson);
+    });
   }
 }

@@ -2,21 +2,24 @@ import { Api } from '@/core/config/Api';
 import { isJsonMap, ParseError } from '@/core/models/base/Json';
 import { SummaryModel } from '@/core/models/finance/summary/SummaryModel';
 import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
-import { BaseServices, CallingScreen } from '@/core/services/base/BaseServices';
+import { BaseServices } from '@/core/services/base/BaseServices';
+import { mapResult, Result } from '@/core/services/base/RequestResult';
 import { RequestType } from '@/core/services/base/RequestType';
 import { dataList } from '../FinanceReply';
 
 /** The student's bills and their paid and unpaid totals. */
 export class TagihanServices extends BaseServices {
-  async getAll(screen: CallingScreen): Promise<TagihanModel[]> {
-    const reply = await this.request(Api.instance.tagihan, RequestType.GET, screen, { useToken: true });
-    return dataList(reply, TagihanModel.fromJson);
+  async getAll(): Promise<Result<TagihanModel[]>> {
+    const reply = await this.request(Api.instance.tagihan, RequestType.GET, { useToken: true });
+    return mapResult(reply, (map) => dataList(map, TagihanModel.fromJson));
   }
 
-  /** Throws when there is no reply or no "data" object: there is nothing to read the totals from. */
-  async getSummary(screen: CallingScreen): Promise<SummaryModel> {
-    const reply = await this.request(Api.instance.tagihanSummary, RequestType.GET, screen, { useToken: true });
-    if (!reply || !isJsonMap(reply.data)) throw new ParseError('data', 'expected an object');
-    return SummaryModel.fromJson(reply.data);
+  /** A reply without a "data" object is unreadable: there is nothing to read the totals from. */
+  async getSummary(): Promise<Result<SummaryModel>> {
+    const reply = await this.request(Api.instance.tagihanSummary, RequestType.GET, { useToken: true });
+    return mapResult(reply, (map) => {
+      if (!isJsonMap(map.data)) throw new ParseError('data', 'expected an object');
+      return SummaryModel.fromJson(map.data);
+    });
   }
 }
