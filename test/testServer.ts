@@ -9,7 +9,11 @@ export type ReceivedRequest = {
   body: Buffer;
 };
 
-export type TestReply = { status?: number; body?: string; contentType?: string } | { status?: number; json: unknown };
+export type TestReply =
+  | { status?: number; body?: string; contentType?: string }
+  | { status?: number; json: unknown }
+  /** Never answers: the request stays open until the client gives up or the server closes. */
+  | { hang: true };
 
 export type TestServer = {
   /** "http://127.0.0.1:<port>" */
@@ -36,6 +40,7 @@ export async function startTestServer(): Promise<TestServer> {
       received.push(request);
       waiters.splice(0).forEach((w) => w());
       const r = typeof answer === 'function' ? answer(request) : answer;
+      if ('hang' in r) return;
       if ('json' in r) {
         res.writeHead(r.status ?? 200, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify(r.json));

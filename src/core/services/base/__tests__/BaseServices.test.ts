@@ -10,7 +10,7 @@ import { BaseServices, RequestOptions, SERVER_ERROR_TEXT, SESSION_EXPIRED_TEXT }
 import { FormDataBody } from '../FormDataBody';
 import { FormFile } from '../FormFile';
 import { RequestType } from '../RequestType';
-import { ResponseFormatError } from '../ResponseFormatError';
+import { failed, ok, Problems, Result } from '../RequestResult';
 
 jest.mock('@/ui/router/AppNavigator', () => ({
   Navigator: {
@@ -162,7 +162,7 @@ describe('what a request sends', () => {
     ],
   ])('%s', async (_name, { token, type, path, options }, expected) => {
     if (token !== undefined) await AuthUtils.instance.saveToken(token);
-    await service.request(url(path), type, null, options);
+    await service.request(url(path), type, options);
     expect(server.received).toHaveLength(1);
     expect(await shape(server.received[0])).toMatchObject({ accept: 'application/json', ...expected });
   });
@@ -171,66 +171,119 @@ describe('what a request sends', () => {
     await AuthUtils.instance.saveToken('tok-1');
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const foreign = server.origin.replace('127.0.0.1', 'localhost'); // the same server under another origin
-    await service.request(`${foreign}/api/documents/1`, RequestType.DELETE, null, { useToken: true });
-    await service.request(url('/documents/1'), RequestType.DELETE, null, { useToken: true });
+    await service.request(`${foreign}/api/documents/1`, RequestType.DELETE, { useToken: true });
+    await service.request(url('/documents/1'), RequestType.DELETE, { useToken: true });
     expect(server.received.map((r) => r.headers.authorization)).toEqual([undefined, 'Bearer tok-1']);
   });
 
   test('data that is neither a map nor a form is refused before anything is sent', async () => {
     await expect(
-      service.request(url('/x'), RequestType.POST, null, { data: [1, 2] as never, enableFormData: true }),
+      service.request(url('/x'), RequestType.POST, { data: [1, 2] as never, enableFormData: true }),
     ).rejects.toBeInstanceOf(TypeError);
     expect(server.received).toHaveLength(0);
   });
 
   test("later changes to the caller's map do not reach a request already made", async () => {
     const data: JsonMap = { a: 1 };
-    const pending = service.request(url('/x'), RequestType.POST, null, { data });
+    const pending = service.request(url('/x'), RequestType.POST, { data });
     data.a = 2;
     await pending;
     expect(JSON.parse(server.received[0].body.toString())).toEqual({ a: 1 });
   });
 });
 
-describe('how a reply is decoded', () => {
-  test.each<[string, TestReply, JsonMap | null]>([
-    ['a JSON object', { json: { data: [1], message: 'ok' } }, { data: [1], message: 'ok' }],
+describe('how a reply is classified', () => {
+  const unreadable = { ok: false, problem: { kind: 'unreadable', detail: expect.any(String) } };
+
+  test.each<[string, TestReply, Result<JsonMap> | typeof unreadable]>([
+    ['a JSON object', { json: { data: [1], message: 'ok' } }, ok({ data: [1], message: 'ok' })],
+    ['JSON null at 200 is an empty success', { body: 'null', contentType: 'application/json' }, ok({})],
+    ['an empty 204 is an empty success', { status: 204, body: '' }, ok({})],
+    ['an empty 404 is a refusal without a message', { status: 404, body: '' }, failed(Problems.refused(404, ''))],
+    ['an empty 500 is a server failure', { status: 500, body: '' }, failed(Problems.serverFailure(500))],
     [
-      'an error status with a JSON object is handed over like any other',
-      { status: 422, json: { message: 'The given data was invalid.' } },
-      { message: 'The given data was invalid.' },
+      'a 422 with a message is a refusal carrying it and the body',
+      { status: 422, json: { message: 'The given data was invalid.', errors: { pin: ['x'] } } },
+      failed(
+        Problems.refused(422, 'The given data was invalid.', { message: 'The given data was invalid.', errors: { pin: ['x'] } }),
+      ),
     ],
     [
-      '"Unauthenticated." as the message is not the session error',
+      'a 4xx with only "error" takes it as the message',
+      { status: 403, json: { error: 'Forbidden' } },
+      failed(Problems.refused(403, 'Forbidden', { error: 'Forbidden' })),
+    ],
+    [
+      '"Unauthenticated." as the message is a refusal, not the session error',
       { status: 401, json: { message: 'Unauthenticated.' } },
-      { message: 'Unauthenticated.' },
+      failed(Problems.refused(401, 'Unauthenticated.', { message: 'Unauthenticated.' })),
     ],
-    ['JSON null gives nothing', { body: 'null', contentType: 'application/json' }, null],
-    ['an empty body gives nothing', { status: 204, body: '' }, null],
-  ])('%s', async (_name, reply, expected) => {
+    [
+      'a 5xx with a JSON object other than "Server Error" is a server failure, not yet told',
+      { status: 503, json: { message: 'Down for maintenance' } },
+      failed(Problems.serverFailure(503)),
+    ],
+    [
+      'an HTML error page is a server failure',
+      { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
+      failed(Problems.serverFailure(502)),
+    ],
+    [
+      'an HTML page at 200 (a portal or proxy) is a server failure',
+      { body: '<!DOCTYPE html><p>Login to Wi-Fi</p>', contentType: 'text/html' },
+      failed(Problems.serverFailure(200)),
+    ],
+    ['plain text at 500 is a server failure', { status: 500, body: 'upstream died' }, failed(Problems.serverFailure(500))],
+    ['a broken JSON body at 200 is unreadable', { body: '{"data": [', contentType: 'application/json' }, unreadable],
+    ['a top-level JSON list is unreadable', { json: [{ id: 1 }] }, unreadable],
+    ['a JSON number is unreadable', { json: 42 }, unreadable],
+  ])('%s, without a dialog', async (_name, reply, expected) => {
     server.reply(reply);
-    await expect(service.request(url('/x'), RequestType.GET, null)).resolves.toEqual(expected);
+    await expect(service.request(url('/x'), RequestType.GET)).resolves.toEqual(expected);
     expect(open()).toHaveLength(0);
   });
 
-  test.each<[string, TestReply]>([
-    ['an HTML error page', { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }],
-    ['a top-level JSON list', { json: [{ id: 1 }] }],
-    ['a JSON number', { json: 42 }],
-    ['a broken JSON body', { body: '{"data": [', contentType: 'application/json' }],
-  ])('%s is an error to the caller, without a dialog', async (_name, reply) => {
-    server.reply(reply);
-    await expect(service.request(url('/x'), RequestType.GET, null)).rejects.toBeInstanceOf(ResponseFormatError);
-    expect(open()).toHaveLength(0);
-  });
-
-  test('no server listening gives nothing, without a dialog', async () => {
+  test('no server listening is no reply, without a dialog', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     const nowhere = await closedOrigin();
     await expect(
-      service.request(`${nowhere}/api/x`, RequestType.POST, null, { data: { a: 1 }, useToken: true }),
-    ).resolves.toBeNull();
+      service.request(`${nowhere}/api/x`, RequestType.POST, { data: { a: 1 }, useToken: true }),
+    ).resolves.toEqual(failed(Problems.noReply()));
     expect(open()).toHaveLength(0);
+  });
+
+  test('a server that never answers is no reply once the time-out has passed', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const saved = BaseServices.timeoutMs;
+    BaseServices.timeoutMs = 100;
+    try {
+      server.reply({ hang: true });
+      const started = Date.now();
+      await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(
+        failed(Problems.noReply()),
+      );
+      expect(Date.now() - started).toBeGreaterThanOrEqual(90);
+      expect(server.received).toHaveLength(1);
+      expect(open()).toHaveLength(0);
+    } finally {
+      BaseServices.timeoutMs = saved;
+    }
+  });
+
+  test('a 401 "Unauthenticated." to a request sent without the token is a refusal, even while signed in: no dialog', async () => {
+    await AuthUtils.instance.saveToken('tok-1');
+    await Preferences.instance.setBool('islogin', true);
+    server.reply({ status: 401, json: { error: 'Unauthenticated.' } });
+    await expect(service.request(url('/login'), RequestType.POST, { data: { username: 'a' } })).resolves.toEqual(
+      failed(Problems.refused(401, 'Unauthenticated.', { error: 'Unauthenticated.' })),
+    );
+    server.reply({ status: 401, json: { error: 'Unauthenticated.', message: 'Password salah' } });
+    await expect(service.request(url('/login'), RequestType.POST, { data: { username: 'a' } })).resolves.toEqual(
+      failed(Problems.refused(401, 'Password salah', { error: 'Unauthenticated.', message: 'Password salah' })),
+    );
+    expect(open()).toHaveLength(0);
+    expect(BaseServices.sessionEnding).toBe(false);
+    expect(await AuthUtils.instance.getToken()).toBe('tok-1');
   });
 });
 
@@ -250,17 +303,25 @@ describe('"Server Error"', () => {
       RequestType.POST,
       { data: new FormDataBody().append('note', 'n').appendFile('file', photo), useToken: true },
     ],
-  ])('the reply still reaches the caller and "Coba Lagi" resends %s identically', async (_name, type, options) => {
+  ])('the request waits for the choice; "Coba Lagi" resends %s identically and hands over its reply', async (_name, type, options) => {
     await AuthUtils.instance.saveToken('tok-1');
     server.reply({ status: 500, json: { message: 'Server Error' } });
-    await expect(service.request(url('/x'), type, null, options)).resolves.toEqual({ message: 'Server Error' });
+    const settled = jest.fn();
+    const pending = service.request(url('/x'), type, options).then((r) => {
+      settled(r);
+      return r;
+    });
+    await waitUntil(() => open().length === 1);
     expect(messages()).toEqual([SERVER_ERROR_TEXT]);
     const [dialog] = open();
     expect(dialog).toMatchObject({ icon: 'error', buttonText: 'Coba Lagi' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(settled).not.toHaveBeenCalled();
 
-    server.reply({ json: { ok: true } });
+    server.reply({ json: { ok: true, data: [1] } });
     press(dialog, 'confirm');
-    await server.waitForRequests(2);
+    await expect(pending).resolves.toEqual(ok({ ok: true, data: [1] }));
+    expect(server.received).toHaveLength(2);
     expect(await shape(server.received[1])).toEqual(await shape(server.received[0]));
     expect(server.received[1].headers.authorization).toBe('Bearer tok-1');
     expect(open()).toHaveLength(0);
@@ -269,7 +330,8 @@ describe('"Server Error"', () => {
   test('the resend reads the token again and passes the same checks: another failure asks again', async () => {
     await AuthUtils.instance.saveToken('old');
     server.reply({ status: 500, json: { message: 'Server Error' } });
-    await service.request(url('/x'), RequestType.GET, null, { useToken: true });
+    const pending = service.request(url('/x'), RequestType.GET, { useToken: true });
+    await waitUntil(() => open().length === 1);
     const first = open()[0];
     await AuthUtils.instance.saveToken('new');
     press(first, 'confirm');
@@ -277,21 +339,35 @@ describe('"Server Error"', () => {
     await waitUntil(() => open().length === 1 && open()[0].id !== first.id);
     expect(server.received[1].headers.authorization).toBe('Bearer new');
     expect(messages()).toEqual([SERVER_ERROR_TEXT]);
+    press(open()[0], 'cancel');
+    await expect(pending).resolves.toEqual(failed(Problems.serverFailure(500, true)));
   });
 
-  test('"Batal" only closes the dialog', async () => {
+  test('"Batal" closes the dialog, sends nothing more, and hands over the failure, marked as told', async () => {
     server.reply({ status: 500, json: { message: 'Server Error' } });
-    await service.request(url('/x'), RequestType.GET, null);
+    const pending = service.request(url('/x'), RequestType.GET);
+    await waitUntil(() => open().length === 1);
     press(open()[0], 'cancel');
+    await expect(pending).resolves.toEqual(failed(Problems.serverFailure(500, true)));
     await new Promise((r) => setTimeout(r, 50));
     expect(open()).toHaveLength(0);
     expect(server.received).toHaveLength(1);
   });
+
+  test('"Server Error" with a 200 status is still the retry dialog', async () => {
+    server.reply({ json: { message: 'Server Error' } });
+    const pending = service.request(url('/x'), RequestType.GET);
+    await waitUntil(() => open().length === 1);
+    dialogStore.reset(); // any close of the dialog counts as "Batal"
+    await expect(pending).resolves.toEqual(failed(Problems.serverFailure(200, true)));
+  });
 });
 
 describe('an expired session', () => {
-  test('yields nothing and opens the session dialog; "OK" empties the store, asks for "/login", then runs the clean-up', async () => {
-    await AuthUtils.instance.saveToken('tok-1');
+  const signedIn = () => AuthUtils.instance.saveToken('tok-1');
+
+  test('is "expired" and opens the session dialog; "OK" empties the store, asks for "/login", then runs the clean-up', async () => {
+    await signedIn();
     await Preferences.instance.setString('bookmark', '2:255');
     const order: string[] = [];
     BaseServices.onSessionEnded = async () => {
@@ -305,8 +381,11 @@ describe('an expired session', () => {
     });
     server.reply({ status: 401, json: { error: 'Unauthenticated.' } });
 
-    await expect(service.request(url('/x'), RequestType.GET, null, { useToken: true })).resolves.toBeNull();
+    await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(
+      failed(Problems.expired()),
+    );
     expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
+    expect(BaseServices.sessionEnding).toBe(true);
     const [dialog] = open();
     expect(dialog).toMatchObject({ icon: 'error', buttonText: 'OK', back: 'refuse' });
 
@@ -320,17 +399,20 @@ describe('an expired session', () => {
   });
 
   test('a missing "/login" route is caught and logged, not left unhandled', async () => {
+    await signedIn();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     server.reply({ status: 401, json: { error: 'Unauthenticated.' } });
-    await service.request(url('/x'), RequestType.GET, null);
+    await service.request(url('/x'), RequestType.GET, { useToken: true });
     press(open()[0], 'confirm');
     await waitUntil(() => warn.mock.calls.length > 0);
     expect(warn.mock.calls).toEqual([['could not open /login', expect.any(RouteNotFoundError)]]);
   });
 
   test('requests that expire together open one session dialog', async () => {
+    await signedIn();
     server.reply({ status: 401, json: { error: 'Unauthenticated.' } });
-    await Promise.all([1, 2, 3].map(() => service.request(url('/x'), RequestType.GET, null)));
+    const results = await Promise.all([1, 2, 3].map(() => service.request(url('/x'), RequestType.GET, { useToken: true })));
+    expect(results).toEqual([1, 2, 3].map(() => failed(Problems.expired())));
     expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
   });
 
@@ -338,28 +420,33 @@ describe('an expired session', () => {
     ['the user signed out while it was under way', () => AuthUtils.instance.clearSession()],
     ['another user signed in while it was under way', () => AuthUtils.instance.saveToken('tok-2')],
   ])('a signed-in request refused after %s belongs to no session: no dialog', async (_, change) => {
-    await AuthUtils.instance.saveToken('tok-1');
+    await signedIn();
     server.reply(() => {
       void change();
       return { status: 401, json: { error: 'Unauthenticated.' } };
     });
-    await expect(service.request(url('/x'), RequestType.GET, null, { useToken: true })).resolves.toBeNull();
+    await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(
+      failed(Problems.expired()),
+    );
     expect(messages()).toEqual([]);
   });
 
   test('a signed-in request refused while nobody is signed in opens no dialog; with "islogin" but no token it does', async () => {
     server.reply({ status: 401, json: { error: 'Unauthenticated.' } });
-    await service.request(url('/x'), RequestType.GET, null, { useToken: true });
+    await service.request(url('/x'), RequestType.GET, { useToken: true });
     expect(messages()).toEqual([]);
     await Preferences.instance.setBool('islogin', true);
-    await service.request(url('/x'), RequestType.GET, null, { useToken: true });
+    await service.request(url('/x'), RequestType.GET, { useToken: true });
     expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
   });
 
-  test('a reply with both texts opens the retry dialog, the session dialog over it, and yields nothing', async () => {
+  test('a reply with both texts opens only the session dialog: the expiry wins', async () => {
+    await signedIn();
     server.reply({ status: 500, json: { message: 'Server Error', error: 'Unauthenticated.' } });
-    await expect(service.request(url('/x'), RequestType.GET, null)).resolves.toBeNull();
-    expect(messages()).toEqual([SERVER_ERROR_TEXT, SESSION_EXPIRED_TEXT]);
+    await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(
+      failed(Problems.expired()),
+    );
+    expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
   });
 });
 

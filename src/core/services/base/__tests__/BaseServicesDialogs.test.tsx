@@ -11,6 +11,7 @@ import { Navigator } from '@/ui/router/AppNavigator';
 import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
 import { useSchoolServer } from '../../../../../test/schoolServer';
 import { BaseServices } from '../BaseServices';
+import { failed, ok, Problems } from '../RequestResult';
 import { RequestType } from '../RequestType';
 
 // No screens are needed here; the navigator's own behaviour is tested elsewhere.
@@ -37,18 +38,18 @@ const stillOpen = () => dialogStore.snapshot().filter((e) => !e.closing);
 
 const address = () => `${Api.baseURLPrefix}/noticeboard/news`;
 
-test('"Server Error" shows the retry dialog and "Coba Lagi" sends the request again', async () => {
+test('"Server Error" shows the retry dialog; "Coba Lagi" sends the request again and its reply reaches the caller', async () => {
   server.reply({ status: 500, json: { message: 'Server Error' } });
-  let reply: unknown;
-  await act(async () => {
-    reply = await service.request(address(), RequestType.GET, null, { param: { page: 1 } });
-  });
-  expect(reply).toEqual({ message: 'Server Error' });
-  expect(screen.getByText('Sepertinya server sedang mengalami gangguan, silahkan coba lagi')).toBeTruthy();
+  const pending = service.request(address(), RequestType.GET, { param: { page: 1 } });
+  expect(await screen.findByText('Sepertinya server sedang mengalami gangguan, silahkan coba lagi')).toBeTruthy();
 
   server.reply({ json: { data: [] } });
   fireEvent.press(screen.getByText('Coba Lagi'));
-  await act(() => server.waitForRequests(2));
+  let reply: unknown;
+  await act(async () => {
+    reply = await pending;
+  });
+  expect(reply).toEqual(ok({ data: [] }));
   expect(server.received.map((r) => `${r.method} ${r.url}`)).toEqual([
     'GET /api/noticeboard/news?page=1',
     'GET /api/noticeboard/news?page=1',
@@ -76,9 +77,9 @@ test('"Unauthenticated." shows the session dialog; its "OK" empties the stored s
 
   let reply: unknown = 'pending';
   await act(async () => {
-    reply = await service.request(address(), RequestType.GET, null, { useToken: true });
+    reply = await service.request(address(), RequestType.GET, { useToken: true });
   });
-  expect(reply).toBeNull();
+  expect(reply).toEqual(failed(Problems.expired()));
   expect(server.received[0].headers.authorization).toBe('Bearer tok-1');
   expect(screen.getByText('Session Expired, silahkan login kembali')).toBeTruthy();
   expect(openAsOnly).not.toHaveBeenCalled();
