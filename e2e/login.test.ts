@@ -127,13 +127,14 @@ test('a school with a school code sends it as "school_key"', async (t) => {
   app.assertNoErrors();
 });
 
-test('"Server Error" at login offers a retry, and "Coba Lagi" sends the login again', async (t) => {
+test('"Server Error" at login offers a retry, and "Coba Lagi" signs in with the resend\'s reply', async (t) => {
   const app = await openApp(t, { build: BUILDS.demo });
   app.server.failNext('POST', LOGIN.path, 'server-error');
   await typeCredentials(app, 'siswa01', 'siswa123');
   await app.clickText('Login');
-  await dismiss(app, 'Server Error');
   await app.findText(SERVER_ERROR);
+  // One dialog says it: no second one with the server's "Server Error".
+  assert.equal(await app.text('Server Error').count(), 0);
   assert.equal(loginRequests(app).length, 1);
 
   await app.clickText('Coba Lagi');
@@ -141,6 +142,8 @@ test('"Server Error" at login offers a retry, and "Coba Lagi" sends the login ag
   await app.waitForRequest(LOGIN, { since: app.server.requests.indexOf(loginRequests(app)[0]) + 1 });
   assert.equal(loginRequests(app).length, 2);
   assert.deepEqual(loginRequests(app)[1].json, loginRequests(app)[0].json);
+  await app.page.getByRole('tablist').waitFor({ state: 'visible' });
+  assert.ok(await storedToken(app));
   assertNoErrorsBut(app, LOGIN.path);
 });
 

@@ -2,7 +2,14 @@ import { builtFlavor } from './flavor/builtFlavor';
 import { getApplicationId } from './platform/applicationId';
 import { apiOriginFor } from './platform/apiOrigin';
 import { platformName } from './platform/platformName';
-import { applicationIdFor, FlavorRow, FlavorTable, logoPath, parseFlavorTable } from './flavor/FlavorTable';
+import {
+  applicationIdFor,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  FlavorRow,
+  FlavorTable,
+  logoPath,
+  parseFlavorTable,
+} from './flavor/FlavorTable';
 
 /** A flavor is named by its row key. */
 export type FlavorType = string;
@@ -76,6 +83,11 @@ export class FlavorUtils {
 
   private get testPages(): [string, string] {
     return FlavorUtils.table?.testPages ?? ['', ''];
+  }
+
+  /** The build's time-out of one request. */
+  requestTimeoutMs(): number {
+    return FlavorUtils.table?.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   }
 
   /** The school server's origin, base of every server address. */

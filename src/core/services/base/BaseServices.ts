@@ -1,6 +1,7 @@
 import { Api } from '@/core/config/Api';
 import { isJsonMap, JsonMap } from '@/core/models/base/Json';
 import { AuthUtils } from '@/core/utils/AuthUtils';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/utils/flavor/FlavorTable';
 import { DialogHandle, DialogUtils } from '@/core/utils/DialogUtils';
 import { navigationSettled } from '@/ui/router/navigationSettled';
 import { FormDataBody } from './FormDataBody';
@@ -24,9 +25,6 @@ export type RequestOptions = {
 
 export { SERVER_ERROR_TEXT };
 export const SESSION_EXPIRED_TEXT = 'Session Expired, silahkan login kembali';
-
-/** How long a request may take before it counts as no reply; the build may set another. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 // Loaded only when a session ends: a static import would pull the route table, and with it every
 // screen, into each service and its tests.
@@ -118,7 +116,7 @@ export class BaseServices {
   /** Run after the session store was emptied on expiry, before "/login" opens (view-model clean-up). */
   static onSessionEnded: (() => void | Promise<void>) | null = null;
 
-  /** The time-out of one exchange (a resend gets its own). */
+  /** The time-out of one exchange (a resend gets its own); the flavor table may set another. */
   static timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
 
   private static sessionDialog: DialogHandle | null = null;

@@ -24,7 +24,11 @@ export type FlavorRow = {
 export type FlavorTable = {
   testPages: [string, string];
   flavors: FlavorRow[];
+  /** How long one request may take before it counts as no reply, for every school of the table. */
+  requestTimeoutMs: number;
 };
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export const DEFAULT_PRIMARY_COLOR = 0xff1976d2;
 
@@ -158,7 +162,11 @@ export function parseFlavorTable(input: unknown): FlavorTable {
       seenIds.add(id);
     }
   });
-  return { testPages: [pages[0], pages[1]], flavors };
+  const timeout = raw.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  if (typeof timeout !== 'number' || !Number.isInteger(timeout) || timeout <= 0) {
+    throw new FlavorTableError('flavor table: field "requestTimeoutMs": a whole number of milliseconds above 0 is required');
+  }
+  return { testPages: [pages[0], pages[1]], flavors, requestTimeoutMs: timeout };
 }
 
 /** The id that a build of this row carries on the given platform. */

@@ -25,8 +25,20 @@ export function HomeAnnouncements() {
     if (source.needsLoad) void vm.getALl();
   });
 
+  // The way to all notices stays while the latest ones load or fail.
+  let body: React.ReactNode;
   if (list === null) {
-    return source.problem ? <FailedLoad problem={source.problem} onRetry={() => void source.refresh()} /> : <IdleLoading />;
+    body = source.problem ? <FailedLoad problem={source.problem} onRetry={() => void source.refresh()} /> : <IdleLoading />;
+  } else if (list.length === 0) {
+    body = <IdleNoItemCenter message="Belum ada pengumuman" />;
+  } else {
+    body = (
+      <View style={styles.cards}>
+        {list.slice(0, SHOWN).map((announcement, i) => (
+          <AnnouncementItem key={i} announcement={announcement} />
+        ))}
+      </View>
+    );
   }
   return (
     <View>
@@ -36,15 +48,7 @@ export function HomeAnnouncements() {
           <Text style={[styles.all, { color: primaryColor() }]}>Lihat Semuanya</Text>
         </Pressable>
       </View>
-      {list.length === 0 ? (
-        <IdleNoItemCenter message="Belum ada pengumuman" />
-      ) : (
-        <View style={styles.cards}>
-          {list.slice(0, SHOWN).map((announcement, i) => (
-            <AnnouncementItem key={i} announcement={announcement} />
-          ))}
-        </View>
-      )}
+      {body}
     </View>
   );
 }

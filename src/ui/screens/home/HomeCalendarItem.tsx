@@ -42,13 +42,15 @@ export function HomeCalendarItem({ provider }: Props) {
     else if (events.length > 1) tryOpen(screen, '/academic/calendar', events);
   };
 
-  if (list === null) {
-    return source.problem ? <FailedLoad problem={source.problem} onRetry={() => void source.refresh()} /> : <IdleLoading />;
-  }
+  if (list === null && !source.problem) return <IdleLoading />;
   return (
     <View>
       <Text style={styles.title}>Kalendar Akademik</Text>
-      <AcademicMonthCalendar selectedDay={selectedDay} eventCounts={eventCounts} onDaySelected={onDaySelected} />
+      {source.problem ? (
+        <FailedLoad problem={source.problem} onRetry={() => void source.refresh()} />
+      ) : (
+        <AcademicMonthCalendar selectedDay={selectedDay} eventCounts={eventCounts} onDaySelected={onDaySelected} />
+      )}
     </View>
   );
 }
