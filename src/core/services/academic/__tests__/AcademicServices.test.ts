@@ -1,7 +1,8 @@
-import { ParseError } from '@/core/models/base/Json';
+import { failed, ok, Problems } from '@/core/services/base/RequestResult';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { runAtOrigin } from '../../../../../test/school';
 import { useSchoolServer } from '../../../../../test/schoolServer';
+import { okValue, problemOf } from '../../../../../test/result';
 import { closedOrigin } from '../../../../../test/testServer';
 import { AcademicServices } from '../AcademicServices';
 
@@ -14,9 +15,9 @@ const sent = () => server.received.map((r) => r.url);
 const services = () => new AcademicServices();
 
 test('every call is a GET with the bearer token', async () => {
-  await services().getPeriods(null);
-  await services().getPresenceDaily(null, '1', '3');
-  await services().getPresenceCourse(null, '1', '3', '9');
+  await services().getPeriods();
+  await services().getPresenceDaily('1', '3');
+  await services().getPresenceCourse('1', '3', '9');
   expect(server.received.map((r) => [r.method, r.headers.authorization])).toEqual(Array(3).fill(['GET', 'Bearer tok-1']));
   expect(sent()[0]).toBe('/api/academic/period');
 });
@@ -31,7 +32,7 @@ test.each([
     '/api/academic/presence/daily?period=1%26month%3D9&month=3',
   ],
 ])('daily address: %s', async (_, period, month, url) => {
-  await services().getPresenceDaily(null, period, month);
+  await services().getPresenceDaily(period, month);
   expect(sent()).toEqual([url]);
 });
 
@@ -40,7 +41,7 @@ test.each([
   ['an empty course is left out', '4', '3', '', '/api/academic/presence/course?period=4&month=3'],
   ['all three', '4', '11', '101', '/api/academic/presence/course?period=4&month=11&course=101'],
 ])('per-subject query: %s', async (_, period, month, course, url) => {
-  await services().getPresenceCourse(null, period, month, course);
+  await services().getPresenceCourse(period, month, course);
   expect(sent()).toEqual([url]);
 });
 
@@ -50,7 +51,7 @@ test('records come in the server order', async () => {
       data: [{ attendance_date: '2024-03-05 00:00:00', absent_cause: 'sick' }, { attendance_date: '2024-03-04 00:00:00' }],
     },
   });
-  const list = await services().getPresenceDaily(null, '', '3');
+  const list = okValue(await services().getPresenceDaily('', '3'));
   expect(list.map((d) => [d.attendanceDate.getDate(), d.status])).toEqual([
     [5, 'Sakit'],
     [4, 'Hadir'],
@@ -63,24 +64,24 @@ test.each([
   ['a null "data"', { data: null }],
 ])('%s is an empty list in all three', async (_, json) => {
   server.reply({ json });
-  expect(await services().getPeriods(null)).toEqual([]);
-  expect(await services().getPresenceDaily(null, '', '1')).toEqual([]);
-  expect(await services().getPresenceCourse(null, '', '1')).toEqual([]);
+  expect(await services().getPeriods()).toEqual(ok([]));
+  expect(await services().getPresenceDaily('', '1')).toEqual(ok([]));
+  expect(await services().getPresenceCourse('', '1')).toEqual(ok([]));
 });
 
 test.each([
   ['a "data" that is no list', { data: { id: 1 } }],
   ['an element that cannot be read', { data: [{ id: 'x', attendance_date: 'soon' }] }],
-])('%s fails in all three', async (_, json) => {
+])('%s is unreadable in all three', async (_, json) => {
   server.reply({ json });
-  await expect(services().getPeriods(null)).rejects.toThrow(ParseError);
-  await expect(services().getPresenceDaily(null, '', '1')).rejects.toThrow(ParseError);
-  await expect(services().getPresenceCourse(null, '', '1')).rejects.toThrow(ParseError);
+  expect(problemOf(await services().getPeriods()).kind).toBe('unreadable');
+  expect(problemOf(await services().getPresenceDaily('', '1')).kind).toBe('unreadable');
+  expect(problemOf(await services().getPresenceCourse('', '1')).kind).toBe('unreadable');
 });
 
-test('no reply is an empty list', async () => {
+test('no reply is the problem "noReply", not an empty list', async () => {
   runAtOrigin(await closedOrigin());
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  expect(await services().getPeriods(null)).toEqual([]);
-  expect(await services().getPresenceCourse(null, '', '1')).toEqual([]);
+  expect(await services().getPeriods()).toEqual(failed(Problems.noReply()));
+  expect(await services().getPresenceCourse('', '1')).toEqual(failed(Problems.noReply()));
 });

@@ -1,7 +1,8 @@
-import { ParseError } from '@/core/models/base/Json';
+import { ok } from '@/core/services/base/RequestResult';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { eventsByDay } from '@/core/utils/CalendarDayUtils';
 import { signInAs, useDemoSchool } from '../../../../../test/demoSchool';
+import { okValue, problemOf } from '../../../../../test/result';
 import { useSchoolServer } from '../../../../../test/schoolServer';
 import { AcademicCalendarServices } from '../AcademicCalendarServices';
 
@@ -18,7 +19,7 @@ describe('reply shapes', () => {
         ],
       },
     });
-    const events = await new AcademicCalendarServices().getAll(null);
+    const events = okValue(await new AcademicCalendarServices().getAll());
     expect(events.map((e) => e.title)).toEqual(['Class Meeting', 'Upacara Bendera']);
     const sent = server.received[server.received.length - 1];
     expect([sent.method, sent.url, sent.headers.authorization]).toEqual([
@@ -34,7 +35,7 @@ describe('reply shapes', () => {
     ['an empty body', { body: '' }],
   ])('%s is an empty list', async (_, reply) => {
     server.reply(reply);
-    expect(await new AcademicCalendarServices().getAll(null)).toEqual([]);
+    expect(await new AcademicCalendarServices().getAll()).toEqual(ok([]));
   });
 
   test.each([
@@ -48,14 +49,14 @@ describe('reply shapes', () => {
         ],
       },
     ],
-  ])('%s fails the whole load', async (_, json) => {
+  ])('%s makes the whole load unreadable', async (_, json) => {
     server.reply({ json });
-    await expect(new AcademicCalendarServices().getAll(null)).rejects.toThrow();
+    expect(problemOf(await new AcademicCalendarServices().getAll()).kind).toBe('unreadable');
   });
 
-  test('a record of the wrong kind is a parse error', async () => {
+  test('a record of the wrong kind is unreadable', async () => {
     server.reply({ json: { data: ['Ujian'] } });
-    await expect(new AcademicCalendarServices().getAll(null)).rejects.toThrow(ParseError);
+    expect(problemOf(await new AcademicCalendarServices().getAll()).kind).toBe('unreadable');
   });
 });
 
@@ -64,7 +65,7 @@ describe('the demo school', () => {
   beforeAll(() => signInAs(server, 'siswa01'));
 
   test("this month's agenda: single days, a day with three events, events over several days", async () => {
-    const events = await new AcademicCalendarServices().getAll(null);
+    const events = okValue(await new AcademicCalendarServices().getAll());
     const now = new Date();
     const thisMonth = events.filter(
       (e) => e.startDate?.getFullYear() === now.getFullYear() && e.startDate.getMonth() === now.getMonth(),

@@ -1,5 +1,6 @@
-import { JsonMap, ParseError } from '@/core/models/base/Json';
+import { JsonMap } from '@/core/models/base/Json';
 import { BaseServices } from '@/core/services/base/BaseServices';
+import { failed, ok, ProblemKind, Problems, Result } from '@/core/services/base/RequestResult';
 import { RequestType } from '@/core/services/base/RequestType';
 import { runAtOrigin } from '../../../../../test/school';
 import { AnnouncementServices } from '../AnnouncementServices';
@@ -15,15 +16,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('GET the notice board with the token, records in reply order', async () => {
-  request.mockResolvedValue({
-    data: [
-      { id: 2, title: 'B' },
-      { id: 1, title: 'A' },
-    ],
-  });
-  const list = await new AnnouncementServices().getAll(null);
-  expect(list.map((a) => a.title)).toEqual(['B', 'A']);
-  expect(request).toHaveBeenCalledWith('https://api.sekolah.test/api/noticeboard/news', RequestType.GET, null, {
+  request.mockResolvedValue(
+    ok({
+      data: [
+        { id: 2, title: 'B' },
+        { id: 1, title: 'A' },
+      ],
+    }),
+  );
+  const list = await new AnnouncementServices().getAll();
+  expect(list.ok && list.value.map((a) => a.title)).toEqual(['B', 'A']);
+  expect(request).toHaveBeenCalledWith('https://api.sekolah.test/api/noticeboard/news', RequestType.GET, {
     useToken: true,
   });
 });
@@ -33,16 +36,17 @@ test.each<[string, JsonMap]>([
   ['a null "data"', { data: null }],
   ['an empty "data"', { data: [] }],
 ])('%s is an empty list', async (_, reply) => {
-  request.mockResolvedValue(reply);
-  expect(await new AnnouncementServices().getAll(null)).toEqual([]);
+  request.mockResolvedValue(ok(reply));
+  expect(await new AnnouncementServices().getAll()).toEqual(ok([]));
 });
 
-test.each<[string, JsonMap | null, RegExp | typeof ParseError]>([
-  ['no reply', null, /no reply/],
-  ['a "data" that is no list', { data: { title: 'A' } }, ParseError],
-  ['a "data" of texts', { data: ['A'] }, ParseError],
-  ['an unreadable record', { data: [{ id: 'satu' }] }, ParseError],
-])('%s fails', async (_, reply, error) => {
+test.each<[string, Result<JsonMap>, ProblemKind]>([
+  ['no reply', failed(Problems.noReply()), 'noReply'],
+  ['a "data" that is no list', ok({ data: { title: 'A' } }), 'unreadable'],
+  ['a "data" of texts', ok({ data: ['A'] }), 'unreadable'],
+  ['an unreadable record', ok({ data: [{ id: 'satu' }] }), 'unreadable'],
+])('%s fails', async (_, reply, kind) => {
   request.mockResolvedValue(reply);
-  await expect(new AnnouncementServices().getAll(null)).rejects.toThrow(error);
+  const result = await new AnnouncementServices().getAll();
+  expect(!result.ok && result.problem.kind).toBe(kind);
 });

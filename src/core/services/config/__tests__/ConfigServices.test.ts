@@ -1,5 +1,6 @@
-import { JsonMap, ParseError } from '@/core/models/base/Json';
+import { JsonMap } from '@/core/models/base/Json';
 import { BaseServices } from '@/core/services/base/BaseServices';
+import { failed, ok, Problems } from '@/core/services/base/RequestResult';
 import { RequestType } from '@/core/services/base/RequestType';
 import { runAtOrigin } from '../../../../../test/school';
 import { ConfigServices } from '../ConfigServices';
@@ -15,24 +16,29 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('GET the finance configuration with the token', async () => {
-  request.mockResolvedValue({ data: [{ id: 1, key: 'va_update_billing', value: '0', type: 'string' }] });
-  const configs = await new ConfigServices().getConfigFinance(null);
-  expect(configs.map((c) => [c.key, c.value])).toEqual([['va_update_billing', '0']]);
-  expect(request).toHaveBeenCalledWith('https://api.sekolah.test/api/config/finance/list', RequestType.GET, null, {
+  request.mockResolvedValue(ok({ data: [{ id: 1, key: 'va_update_billing', value: '0', type: 'string' }] }));
+  const configs = await new ConfigServices().getConfigFinance();
+  expect(configs.ok && configs.value.map((c) => [c.key, c.value])).toEqual([['va_update_billing', '0']]);
+  expect(request).toHaveBeenCalledWith('https://api.sekolah.test/api/config/finance/list', RequestType.GET, {
     useToken: true,
   });
 });
 
 test.each([
-  ['no reply', null],
   ['no "data"', {}],
   ['a "data" that is no list', { data: { key: 'x' } }],
 ])('%s is an empty list', async (_, value) => {
-  request.mockResolvedValue(value as JsonMap | null);
-  expect(await new ConfigServices().getConfigFinance(null)).toEqual([]);
+  request.mockResolvedValue(ok(value as JsonMap));
+  expect(await new ConfigServices().getConfigFinance()).toEqual(ok([]));
 });
 
-test('an unreadable record fails', async () => {
-  request.mockResolvedValue({ data: [{ id: 'satu' }] });
-  await expect(new ConfigServices().getConfigFinance(null)).rejects.toThrow(ParseError);
+test('no reply is handed on as the problem', async () => {
+  request.mockResolvedValue(failed(Problems.noReply()));
+  expect(await new ConfigServices().getConfigFinance()).toEqual(failed(Problems.noReply()));
+});
+
+test('an unreadable record makes the reply unreadable', async () => {
+  request.mockResolvedValue(ok({ data: [{ id: 'satu' }] }));
+  const result = await new ConfigServices().getConfigFinance();
+  expect(!result.ok && result.problem.kind).toBe('unreadable');
 });
