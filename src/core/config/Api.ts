@@ -111,6 +111,13 @@ const PLACEHOLDER = /%([a-z_]+)%/g;
  * Every server address, built once from the running flavor's origin at first use (the flavor is
  * resolved before the first screen) and fixed for the run.
  */
+
+// encodeURIComponent leaves dots alone, and a raw segment "." or ".." reads as a step within the
+// path rather than as a value.
+function placeholderText(value: string): string {
+  return /^\.+$/.test(value) ? value.replace(/\./g, '%2E') : encodeURIComponent(value);
+}
+
 export const Api = {
   get instance(): ApiTable {
     if (!instance) instance = build(apiBaseMapping());
@@ -132,15 +139,16 @@ export const Api = {
 
   /**
    * Puts each value into its "%name%" placeholder, URL-encoded: values come from the server and
-   * from the user, and a raw "&", "/" or "?" would change the path or the query. Values without a
-   * placeholder are ignored; a placeholder without a value is a bug and throws.
+   * from the user, and a raw "&", "/" or "?" would change the path or the query; a value of dots
+   * only is written as "%2E"s. Values without a placeholder are ignored; a placeholder without a
+   * value is a bug and throws.
    */
   fill(address: string, values: PlaceholderValues): string {
     return address.replace(PLACEHOLDER, (_match, name: string) => {
       if (!Object.prototype.hasOwnProperty.call(values, name)) {
         throw new Error(`no value for the placeholder %${name}% of ${address}`);
       }
-      return encodeURIComponent(String(values[name]));
+      return placeholderText(String(values[name]));
     });
   },
 };

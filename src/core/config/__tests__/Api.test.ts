@@ -72,6 +72,22 @@ describe('filling placeholders', () => {
     expect(Api.fill(`${Api.baseURLPrefix}${path}`, values)).toBe(`${O}/api${expected}`);
   });
 
+  test.each<[string | number, string]>([
+    ['.', '%2E'],
+    ['..', '%2E%2E'],
+    ['...', '%2E%2E%2E'],
+    ['.hidden', '.hidden'],
+    ['a..b', 'a..b'],
+    ['../x', '..%2Fx'],
+    [' ..', '%20..'],
+    ['2.5', '2.5'],
+    [2.5, '2.5'],
+  ])('the value %p fills a path segment as %p', (value, segment) => {
+    expect(Api.fill(`${Api.baseURLPrefix}/search/foods/%category%/list`, { category: value })).toBe(
+      `${O}/api/search/foods/${segment}/list`,
+    );
+  });
+
   test('every placeholder of the table is filled from the values', () => {
     expect(Api.fill(Api.instance.lessonViewer, { course_id: 1, lesson_id: 2, material_id: 3 })).toBe(
       `${O}/api/lms/1/lesson/2/material/3/viewers`,
