@@ -56,8 +56,7 @@ export class DateFormatError extends Error {
 
 // A date, optionally a time of hours and minutes with optional seconds and fraction, optionally a zone
 // ("Z", "+07:00", "+0700").
-const dateTimePattern =
-  /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:\.(\d+))?)?(?:([zZ])|([+-])(\d\d):?(\d\d))?)?$/;
+const dateTimePattern = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:\.(\d+))?)?(?:([zZ])|([+-])(\d\d):?(\d\d))?)?$/;
 
 function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;

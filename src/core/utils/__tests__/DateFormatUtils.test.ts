@@ -109,7 +109,7 @@ describe('reading the server date texts', () => {
     expect(formatterClassicTime.format(parseDateTime(text))).toBe(shown);
   });
 
-  test('a time with a zone is the moment it names, whatever the phone\'s zone', () => {
+  test("a time with a zone is the moment it names, whatever the phone's zone", () => {
     expect(parseDateTime('2024-12-20T02:15:00.123456Z').getTime()).toBe(Date.UTC(2024, 11, 20, 2, 15, 0, 123));
     expect(parseDateTime('2024-12-20T09:15:00+07:00').getTime()).toBe(Date.UTC(2024, 11, 20, 2, 15));
     expect(parseDateTime('0050-01-01T00:00:00Z').getUTCFullYear()).toBe(50);
