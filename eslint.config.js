@@ -18,6 +18,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Plain-Node scripts that run before the packages are installed.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['jest.setup.js', 'test/**', '**/__tests__/**'],
     languageOptions: { globals: globals.jest },
     // `FlavorUtils.useTable` is a static setter, not a hook.

@@ -1,4 +1,9 @@
 /** Unit and component tests (the browser tests in e2e/ have their own runner). */
+
+// Every run reads and shows dates in one zone, whatever the machine's: the app's (Jakarta, 7 hours
+// ahead of UTC without daylight saving), so a conversion that is missing or wrong shows.
+process.env.TZ = 'Asia/Jakarta';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],

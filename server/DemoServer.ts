@@ -22,30 +22,53 @@ export type DemoServerOptions = {
 
 /**
  * Faults a test can force on the next requests to a path:
- * 500 {"message":"Server Error"}, 401 {"error":"Unauthenticated."}, a connection closed without
- * an answer, or 200 with an HTML page (a proxy's error page, say).
+ * - 'server-error': 500 {"message":"Server Error"}
+ * - 'unauthenticated': 401 {"error":"Unauthenticated."}
+ * - 'forbidden': 403 {"message": the message given, or "This action is unauthorized."}
+ * - 'no-reply': the connection is closed without an answer
+ * - 'dropped': the route answers, and the connection is cut halfway through the body
+ * - 'html': 200 with an HTML page (a proxy's error page, say)
+ * - 'bad-gateway': 502 with that HTML page
+ * - 'unreadable': 200 "application/json" whose body is not JSON
+ * Only 'dropped' runs the route's handler.
  */
-export type FaultKind = 'server-error' | 'unauthenticated' | 'no-reply' | 'html';
+export type FaultKind =
+  'server-error' | 'unauthenticated' | 'forbidden' | 'no-reply' | 'dropped' | 'html' | 'bad-gateway' | 'unreadable';
 
 export type RequestMatch = { method?: string; path?: string | RegExp } | ((req: DemoRequest) => boolean);
 
-type Fault = { method: string; pattern: PathPattern; kind: FaultKind; remaining: number };
+type Fault = { method: string; pattern: PathPattern; kind: FaultKind; remaining: number; message?: string };
 type Delay = { method: string; pattern: PathPattern; ms: number };
+type Hang = { method: string; pattern: PathPattern; limitMs: number; held: Set<() => void> };
+
+/** How long a hung request is held at most before its connection is dropped. */
+export const HANG_LIMIT_MS = 120_000;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export const FAULT_HTML_PAGE =
   '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1><hr><p>nginx</p></body></html>\n';
+export const FAULT_UNREADABLE_BODY = '{not json';
+export const FAULT_FORBIDDEN_MESSAGE = 'This action is unauthorized.';
 
-function faultReply(kind: Exclude<FaultKind, 'no-reply'>): Reply {
-  switch (kind) {
+function faultReply(fault: Fault): Reply | null {
+  switch (fault.kind) {
     case 'server-error':
       return Reply.serverError();
     case 'unauthenticated':
       return Reply.unauthenticated();
+    case 'forbidden':
+      return Reply.json({ message: fault.message ?? FAULT_FORBIDDEN_MESSAGE }, 403);
     case 'html':
       return Reply.html(FAULT_HTML_PAGE);
+    case 'bad-gateway':
+      return Reply.html(FAULT_HTML_PAGE, 502);
+    case 'unreadable':
+      return new Reply(200, FAULT_UNREADABLE_BODY, { 'Content-Type': 'application/json' });
+    case 'no-reply':
+    case 'dropped':
+      return null;
   }
 }
 
@@ -65,6 +88,7 @@ export class DemoServer {
   private readonly seen: DemoRequest[] = [];
   private readonly faults: Fault[] = [];
   private readonly delays: Delay[] = [];
+  private readonly hangs: Hang[] = [];
   private readonly events = new EventEmitter();
   private readonly closing = new AbortController();
 
@@ -110,9 +134,37 @@ export class DemoServer {
     this.seen.length = 0;
   }
 
-  /** The next `times` requests to this method and path (a route path with `:name` parts is allowed) get the fault. */
-  failNext(method: Method, path: string, kind: FaultKind, times = 1): void {
-    if (times > 0) this.faults.push({ method, pattern: new PathPattern(path), kind, remaining: times });
+  /**
+   * The next `times` requests to this method and path (a route path with `:name` parts is allowed)
+   * get the fault; `message` is the message of a 'forbidden' one.
+   */
+  failNext(method: Method, path: string, kind: FaultKind, times = 1, message?: string): void {
+    if (times > 0) this.faults.push({ method, pattern: new PathPattern(path), kind, remaining: times, message });
+  }
+
+  /**
+   * Every request to this method and path gets no reply until `release` (then it is answered as
+   * usual, faults and delays included), the server closes, or `limitMs` passes (then its connection
+   * is dropped), so a test that forgets to release leaves nothing hanging.
+   */
+  hang(method: Method, path: string, limitMs = HANG_LIMIT_MS): void {
+    this.release(method, path);
+    this.hangs.push({ method, pattern: new PathPattern(path), limitMs, held: new Set() });
+  }
+
+  /** Ends the hang of this method and path (of every one without arguments) and lets its held requests go on. */
+  release(method?: Method, path?: string): void {
+    for (let i = this.hangs.length - 1; i >= 0; i--) {
+      const hang = this.hangs[i];
+      if ((method && hang.method !== method) || (path !== undefined && hang.pattern.source !== path)) continue;
+      this.hangs.splice(i, 1);
+      for (const go of [...hang.held]) go();
+    }
+  }
+
+  /** How many requests are being held by hangs now. */
+  get heldCount(): number {
+    return this.hangs.reduce((n, h) => n + h.held.size, 0);
   }
 
   /** Replies to this method and path wait `ms` first; 0 ends the delay. */
@@ -153,6 +205,25 @@ export class DemoServer {
     });
   }
 
+  /** Resolves true when the hang is released, false when the server closes or the limit passes. */
+  private hold(hang: Hang): Promise<boolean> {
+    return new Promise((resolve) => {
+      const signal = this.closing.signal;
+      const done = (released: boolean) => {
+        clearTimeout(timer);
+        hang.held.delete(go);
+        signal.removeEventListener('abort', stop);
+        resolve(released);
+      };
+      const go = () => done(true);
+      const stop = () => done(false);
+      const timer = setTimeout(stop, hang.limitMs);
+      if (signal.aborted) return stop();
+      signal.addEventListener('abort', stop);
+      hang.held.add(go);
+    });
+  }
+
   private async serve(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     try {
       const cors = corsHeaders(req.headers.origin);
@@ -169,6 +240,9 @@ export class DemoServer {
 
       if (record.method === 'OPTIONS') return send(res, new Reply(204, ''), cors);
 
+      const hang = this.hangs.find((h) => h.method === record.method && h.pattern.match(record.path));
+      if (hang && !(await this.hold(hang))) return void req.socket.destroy();
+
       const delay = this.delays.find((d) => d.method === record.method && d.pattern.match(record.path));
       if (delay) await sleep(delay.ms, undefined, { signal: this.closing.signal });
 
@@ -176,7 +250,8 @@ export class DemoServer {
       if (fault) {
         if (--fault.remaining <= 0) this.faults.splice(this.faults.indexOf(fault), 1);
         if (fault.kind === 'no-reply') return void req.socket.destroy();
-        return send(res, faultReply(fault.kind), cors);
+        const reply = faultReply(fault);
+        if (reply) return send(res, reply, cors);
       }
 
       let reply = await this.app.handle(record);
@@ -184,6 +259,7 @@ export class DemoServer {
         const readable = record.method === 'GET' || record.method === 'HEAD';
         reply = readable && this.webRoot ? await serveStatic(this.webRoot, record.path) : Reply.notFound();
       }
+      if (fault?.kind === 'dropped') return sendHalf(res, reply, cors);
       send(res, reply, cors);
     } catch (e) {
       if (this.closing.signal.aborted) return void res.destroy();
@@ -210,6 +286,14 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 function send(res: http.ServerResponse, reply: Reply, cors: Record<string, string>): void {
   res.writeHead(reply.status, { ...reply.headers, ...cors, 'Content-Length': Buffer.byteLength(reply.body) });
   res.end(reply.body);
+}
+
+/** The status, the headers with the full length, half of the body, and then the connection is cut. */
+function sendHalf(res: http.ServerResponse, reply: Reply, cors: Record<string, string>): void {
+  const body = Buffer.from(reply.body);
+  res.writeHead(reply.status, { ...reply.headers, ...cors, 'Content-Length': body.length });
+  res.flushHeaders();
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
 }
 
 export function startDemoServer(options?: DemoServerOptions): Promise<DemoServer> {

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import * as fs from 'fs';
+import * as net from 'net';
 import * as os from 'os';
 import * as path from 'path';
 import { httpRequest } from '../../test/httpRequest';
 import { demoAccounts } from '../data/accounts';
-import { DemoServer, FAULT_HTML_PAGE, startDemoServer } from '../DemoServer';
+import { DemoServer, FAULT_HTML_PAGE, FAULT_UNREADABLE_BODY, startDemoServer } from '../DemoServer';
 import { Reply } from '../http/Reply';
 
 let tmp: string;
@@ -174,19 +175,23 @@ describe('fault switches', () => {
   });
   const post = () => httpRequest(server.url, '/api/academic/classroom/7/journal', { method: 'POST', json: { a: 1 } });
 
+  // A text is the exact body; an object, the JSON it must hold.
   test.each([
     ['server-error', 500, 'application/json', { message: 'Server Error' }],
     ['unauthenticated', 401, 'application/json', { error: 'Unauthenticated.' }],
-    ['html', 200, 'text/html; charset=utf-8', undefined],
+    ['forbidden', 403, 'application/json', { message: 'This action is unauthorized.' }],
+    ['html', 200, 'text/html; charset=utf-8', FAULT_HTML_PAGE],
+    ['bad-gateway', 502, 'text/html; charset=utf-8', FAULT_HTML_PAGE],
+    ['unreadable', 200, 'application/json', FAULT_UNREADABLE_BODY],
   ] as const)(
     '%s answers %i, the handler does not run, and the next request is served again',
-    async (kind, status, type, json) => {
+    async (kind, status, type, body) => {
       server.failNext('POST', '/api/academic/classroom/:id/journal', kind);
       const res = await post();
       expect(res.status).toBe(status);
       expect(res.headers['content-type']).toBe(type);
-      if (json) expect(res.json).toEqual(json);
-      else expect(res.text).toBe(FAULT_HTML_PAGE);
+      if (typeof body === 'string') expect(res.text).toBe(body);
+      else expect(res.json).toEqual(body);
       expect(calls).toBe(0);
       expect((await post()).json).toEqual({ status: 200, success: true, message: 'Jurnal berhasil dibuat' });
       expect(calls).toBe(1);
@@ -200,6 +205,25 @@ describe('fault switches', () => {
     await expect(post()).rejects.toThrow(/socket hang up|ECONNRESET/);
     expect((await post()).status).toBe(200);
     expect(calls).toBe(1);
+  });
+
+  test('forbidden carries the message it is given', async () => {
+    server.failNext('POST', '/api/academic/classroom/7/journal', 'forbidden', 1, 'Akses ditolak');
+    const res = await post();
+    expect([res.status, res.json]).toEqual([403, { message: 'Akses ditolak' }]);
+  });
+
+  test('dropped: the handler runs, its status and full length go out, then the connection is cut halfway', async () => {
+    server.failNext('POST', '/api/academic/classroom/7/journal', 'dropped');
+    const wire = await rawPost(server.port, '/api/academic/classroom/7/journal', '{"a":1}');
+    expect(calls).toBe(1);
+    const [head, body] = wire.split('\r\n\r\n');
+    expect(head).toMatch(/^HTTP\/1\.1 200 /);
+    const length = Number(/content-length: (\d+)/i.exec(head)![1]);
+    const full = JSON.stringify({ status: 200, success: true, message: 'Jurnal berhasil dibuat' });
+    expect(length).toBe(full.length);
+    expect(body).toBe(full.slice(0, Math.floor(full.length / 2)));
+    await expect(post()).resolves.toMatchObject({ status: 200 });
   });
 
   test('a fault applies to its method and path only', async () => {
@@ -218,6 +242,53 @@ describe('fault switches', () => {
     t = Date.now();
     await httpRequest(server.url, '/api/ping');
     expect(Date.now() - t).toBeLessThan(250);
+  });
+
+  test('hang holds every matching request without a reply until release(), then answers as usual', async () => {
+    server.hang('POST', '/api/academic/classroom/:id/journal');
+    const settled: string[] = [];
+    const first = post().then((r) => settled.push(`first ${r.status}`));
+    const second = post().then((r) => settled.push(`second ${r.status}`));
+    await server.waitForRequest({ method: 'POST', path: '/api/academic/classroom/7/journal' });
+    await waitUntil(() => server.heldCount === 2);
+    // Other paths are served meanwhile.
+    expect((await httpRequest(server.url, '/api/ping')).status).toBe(200);
+    await new Promise((r) => setTimeout(r, 200));
+    expect([settled, calls]).toEqual([[], 0]);
+
+    server.release('POST', '/api/academic/classroom/:id/journal');
+    await Promise.all([first, second]);
+    expect([settled.sort(), calls, server.heldCount]).toEqual([['first 200', 'second 200'], 2, 0]);
+    expect((await post()).status).toBe(200); // the hang has ended
+  });
+
+  test('a released request still meets its fault; release() without arguments ends every hang', async () => {
+    server.hang('POST', '/api/academic/classroom/7/journal');
+    server.hang('GET', '/api/ping');
+    server.failNext('POST', '/api/academic/classroom/7/journal', 'server-error');
+    const pending = [post(), httpRequest(server.url, '/api/ping')];
+    await waitUntil(() => server.heldCount === 2);
+    server.release();
+    const [journal, ping] = await Promise.all(pending);
+    expect([journal.status, ping.status]).toEqual([500, 200]);
+  });
+
+  test('a hung request whose limit passes has its connection dropped, the handler unrun', async () => {
+    server.hang('POST', '/api/academic/classroom/7/journal', 300);
+    const t = Date.now();
+    await expect(post()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(Date.now() - t).toBeGreaterThanOrEqual(290);
+    expect([calls, server.heldCount]).toEqual([0, 0]);
+  });
+
+  test('close() does not wait for a hung request', async () => {
+    server.hang('GET', '/api/ping');
+    const pending = httpRequest(server.url, '/api/ping').catch((e: Error) => e);
+    await waitUntil(() => server.heldCount === 1);
+    const t = Date.now();
+    await server.close();
+    expect(Date.now() - t).toBeLessThan(2000);
+    expect(String(await pending)).toMatch(/socket hang up|ECONNRESET/);
   });
 
   test('close() does not wait for a delayed reply', async () => {
@@ -325,3 +396,25 @@ describe('what the app sent', () => {
 test('only loopback addresses are accepted', async () => {
   await expect(startDemoServer({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
 });
+
+async function waitUntil(condition: () => boolean, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('the condition did not come true');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/** A POST over a bare socket: everything the server wrote before it closed the connection. */
+function rawPost(port: number, path: string, body: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let wire = '';
+    socket.on('data', (c: Buffer) => (wire += c.toString('utf8')));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(wire));
+    socket.write(
+      `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`,
+    );
+  });
+}

@@ -111,6 +111,15 @@ const PLACEHOLDER = /%([a-z_]+)%/g;
  * Every server address, built once from the running flavor's origin at first use (the flavor is
  * resolved before the first screen) and fixed for the run.
  */
+
+// encodeURIComponent leaves dots alone, and a segment "." or ".." (encoded as "%2E" too: URL
+// parsers decode it) reads as a step within the path rather than as a value. No encoding keeps
+// it one segment, so such a value is refused.
+function placeholderText(name: string, value: string): string {
+  if (value === '.' || value === '..') throw new Error(`the value of %${name}% is only dots, a step in the path: "${value}"`);
+  return encodeURIComponent(value);
+}
+
 export const Api = {
   get instance(): ApiTable {
     if (!instance) instance = build(apiBaseMapping());
@@ -132,15 +141,16 @@ export const Api = {
 
   /**
    * Puts each value into its "%name%" placeholder, URL-encoded: values come from the server and
-   * from the user, and a raw "&", "/" or "?" would change the path or the query. Values without a
-   * placeholder are ignored; a placeholder without a value is a bug and throws.
+   * from the user, and a raw "&", "/" or "?" would change the path or the query; "." or ".."
+   * would too and throws. Values without a placeholder are ignored; a placeholder without a
+   * value is a bug and throws.
    */
   fill(address: string, values: PlaceholderValues): string {
     return address.replace(PLACEHOLDER, (_match, name: string) => {
       if (!Object.prototype.hasOwnProperty.call(values, name)) {
         throw new Error(`no value for the placeholder %${name}% of ${address}`);
       }
-      return encodeURIComponent(String(values[name]));
+      return placeholderText(name, String(values[name]));
     });
   },
 };

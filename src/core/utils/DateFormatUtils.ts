@@ -54,8 +54,9 @@ export class DateFormatError extends Error {
   }
 }
 
-// A date, optionally a time of hours and minutes with optional seconds and fraction, optionally a zone.
-const dateTimePattern = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:\.(\d+))?)?(?:[zZ]|[+-]\d\d:?\d\d)?)?$/;
+// A date, optionally a time of hours and minutes with optional seconds and fraction, optionally a zone
+// ("Z", "+07:00", "+0700").
+const dateTimePattern = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:\.(\d+))?)?(?:([zZ])|([+-])(\d\d):?(\d\d))?)?$/;
 
 function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -65,8 +66,9 @@ const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /**
  * Reads a date text as the server writes it ("2024-05-01", "2024-05-01 07:30:00",
- * "2024-05-01T07:30:00.000000Z"): the written fields become local time, without any time-zone
- * conversion, so the screen shows the time the server wrote wherever the phone is.
+ * "2024-05-01T07:30:00.000000Z"). A time written with a zone ("Z" or an offset) is that moment,
+ * so the phone shows it in its own zone; a time written without one is taken as local time, so the
+ * screen shows the time as written wherever the phone is.
  * Throws a `DateFormatError` for anything else, out-of-range fields included.
  */
 export function parseDateTime(text: string): Date {
@@ -77,11 +79,22 @@ export function parseDateTime(text: string): Date {
   const minute = m[5] ? Number(m[5]) : 0;
   const second = m[6] ? Number(m[6]) : 0;
   const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+  const utc = m[8] !== undefined;
+  const offset = m[9] !== undefined ? { sign: m[9] === '-' ? -1 : 1, hours: Number(m[10]), minutes: Number(m[11]) } : null;
   // Checked by value, not by reading the Date back: a wall-clock time that a daylight-saving
   // change skips must still read.
   const days = month === 2 && isLeap(year) ? 29 : monthDays[month - 1];
   if (month < 1 || month > 12 || day < 1 || day > days || hour > 23 || minute > 59 || second > 59) {
     throw new DateFormatError(text);
+  }
+  if (offset && (offset.hours > 23 || offset.minutes > 59)) throw new DateFormatError(text);
+  if (utc || offset) {
+    const date = new Date(0);
+    // setUTCFullYear rather than Date.UTC, which reads the years 0..99 as 19xx.
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, ms);
+    const shift = offset ? offset.sign * (offset.hours * 60 + offset.minutes) * 60_000 : 0;
+    return new Date(date.getTime() - shift);
   }
   const date = new Date(year, month - 1, day, hour, minute, second, ms);
   // new Date reads the years 0..99 as 19xx; set the year again to keep it as written.

@@ -5,6 +5,15 @@ import type { PushMessage, PushMessaging } from './platform/pushMessagingContrac
 /** Whatever can open a route by name over the routes shown (the root Navigator, a screen). */
 export type RouteOpener = { open(name: string): Promise<unknown> };
 
+// The routes that start, open or replace a session: only the app itself opens them. A message
+// naming one would draw the login form over a live session, or a second dashboard.
+const SESSION_ROUTES: ReadonlySet<string> = new Set(['/splash_screen', '/login', '/dashboard']);
+
+/** Whether a message may open this route: any but the session routes. */
+export function openableByMessage(route: string): boolean {
+  return !SESSION_ROUTES.has(route);
+}
+
 /**
  * The route a message names: the "type" of the object under "data" in its data map. The
  * service delivers data values as texts, so that object may also come as JSON text. Anything
@@ -134,12 +143,16 @@ export class FirebaseUtils {
   }
 
   /**
-   * Opens a route (by default the latest noted one) without an argument. A name the route
-   * table lacks, or a route that needs an argument, is logged and otherwise ignored.
+   * Opens a route (by default the latest noted one) without an argument. A session route, a
+   * name the route table lacks, or a route that needs an argument, is logged and otherwise ignored.
    */
   selectNotification(opener: RouteOpener, route: string | null = this._routeName): void {
     if (route === null) {
       console.debug('ERROR: no route in the message');
+      return;
+    }
+    if (!openableByMessage(route)) {
+      console.debug(`ERROR: a message cannot open ${route}`);
       return;
     }
     try {

@@ -72,6 +72,25 @@ describe('filling placeholders', () => {
     expect(Api.fill(`${Api.baseURLPrefix}${path}`, values)).toBe(`${O}/api${expected}`);
   });
 
+  // "%2E" would not help: URL parsers read it as a dot segment too.
+  test.each(['.', '..'])('the value %p is refused: it would move the request to another path', (value) => {
+    expect(() => Api.fill(`${Api.baseURLPrefix}/search/foods/%category%/list`, { category: value })).toThrow(/only dots/);
+  });
+
+  test.each<[string | number, string]>([
+    ['...', '...'],
+    ['.hidden', '.hidden'],
+    ['a..b', 'a..b'],
+    ['../x', '..%2Fx'],
+    [' ..', '%20..'],
+    ['2.5', '2.5'],
+    [2.5, '2.5'],
+  ])('the value %p fills a path segment as %p', (value, segment) => {
+    expect(Api.fill(`${Api.baseURLPrefix}/search/foods/%category%/list`, { category: value })).toBe(
+      `${O}/api/search/foods/${segment}/list`,
+    );
+  });
+
   test('every placeholder of the table is filled from the values', () => {
     expect(Api.fill(Api.instance.lessonViewer, { course_id: 1, lesson_id: 2, material_id: 3 })).toBe(
       `${O}/api/lms/1/lesson/2/material/3/viewers`,

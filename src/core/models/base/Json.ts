@@ -1,5 +1,7 @@
 // Reading server records. Text members default to "" when absent or null; numbers are read from
-// the value's text form, so 12 and "12" read alike; a member of the wrong kind makes the parse fail.
+// the value's text form, so 12 and "12" read alike, and a number where a text belongs reads as its
+// text: servers are loose about the two, and one such member must not fail a whole list. A member
+// of any other wrong kind makes the parse fail.
 
 export type JsonMap = Record<string, unknown>;
 
@@ -18,10 +20,11 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A text member; `fallback` when absent or null. Numbers and flags are not texts. */
+/** A text member, a number as its text; `fallback` when absent or null. Flags are not texts. */
 export function readString(json: JsonMap, key: string, fallback = ''): string {
   const value = json[key];
   if (!present(value)) return fallback;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value !== 'string') throw new ParseError(key, 'expected a text');
   return value;
 }
@@ -38,11 +41,12 @@ function numberText(json: JsonMap, key: string): string | null {
   throw new ParseError(key, 'expected a number');
 }
 
-/** A whole number from 12 or "12"; `fallback` when absent or null. */
+/** A whole number from 12, "12" or "12.00"; `fallback` when absent or null. */
 export function readInt(json: JsonMap, key: string, fallback = 0): number {
   const text = numberText(json, key);
   if (text === null) return fallback;
-  if (!/^[-+]?\d+$/.test(text)) throw new ParseError(key, `"${text}" is not a whole number`);
+  // Decimal columns come as "150000.00": whole all the same.
+  if (!/^[-+]?\d+(\.0*)?$/.test(text)) throw new ParseError(key, `"${text}" is not a whole number`);
   return Number.parseInt(text, 10);
 }
 

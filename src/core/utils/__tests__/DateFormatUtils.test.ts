@@ -59,8 +59,8 @@ describe('reading the server date texts', () => {
     ['2024-05-01 07:30', [2024, 5, 1, 7, 30, 0, 0]],
     ['2024-05-01 07:30:15', [2024, 5, 1, 7, 30, 15, 0]],
     ['2024-05-01T07:30:15', [2024, 5, 1, 7, 30, 15, 0]],
-    // The written time is kept, whatever the zone suffix says (and whatever the phone's zone).
-    ['2024-05-01T07:30:15.250000Z', [2024, 5, 1, 7, 30, 15, 250]],
+    // A time with a zone is converted to the phone's (the tests run in Jakarta, UTC+7, no daylight saving).
+    ['2024-05-01T07:30:15.250000Z', [2024, 5, 1, 14, 30, 15, 250]],
     ['2024-05-01T07:30:15+07:00', [2024, 5, 1, 7, 30, 15, 0]],
     ['2024-02-29 23:59:59', [2024, 2, 29, 23, 59, 59, 0]],
     // Skipped by the spring-forward change where the phone keeps daylight saving: still read.
@@ -78,13 +78,40 @@ describe('reading the server date texts', () => {
     '2024-05-01 24:00',
     '2024-05-01 07:60',
     '2024-05-01 7:30',
+    '2024-05-01Z',
+    '2024-05-01T07:30+7:00',
+    '2024-05-01T07:30+24:00',
+    '2024-05-01T07:30+07:60',
+    '2024-05-01T07:30 +07:00',
     '01/05/2024',
     'kemarin',
   ])('%p is refused', (text) => {
     expect(() => parseDateTime(text)).toThrow(DateFormatError);
   });
 
-  test('a server text shown with formatterDate keeps its written time', () => {
-    expect(formatterDate.format(parseDateTime('2024-08-17T07:30:00.000000Z'))).toBe('17 Aug 2024 07:30');
+  test('a server text without a zone shown with formatterDate keeps its written time', () => {
+    expect(formatterDate.format(parseDateTime('2024-08-17 07:30:00'))).toBe('17 Aug 2024 07:30');
+  });
+
+  test.each<[string, string]>([
+    ['2024-12-20T02:15:00.000000Z', '2024-12-20 09:15:00'],
+    ['2024-12-20T02:15:00z', '2024-12-20 09:15:00'],
+    ['2024-12-20 02:15Z', '2024-12-20 09:15:00'],
+    ['2024-12-20T02:15:00+07:00', '2024-12-20 02:15:00'],
+    ['2024-12-20T02:15:00+0700', '2024-12-20 02:15:00'],
+    ['2024-12-20T02:15:00+05:30', '2024-12-20 03:45:00'],
+    ['2024-12-20T02:15:00-05:00', '2024-12-20 14:15:00'],
+    ['2024-12-20T02:15:00+00:00', '2024-12-20 09:15:00'],
+    ['2024-12-31T20:00:00Z', '2025-01-01 03:00:00'],
+    ['2024-12-20T02:15:00', '2024-12-20 02:15:00'],
+    ['2024-12-20 02:15:00', '2024-12-20 02:15:00'],
+  ])('%p shows in Jakarta as %p', (text, shown) => {
+    expect(formatterClassicTime.format(parseDateTime(text))).toBe(shown);
+  });
+
+  test("a time with a zone is the moment it names, whatever the phone's zone", () => {
+    expect(parseDateTime('2024-12-20T02:15:00.123456Z').getTime()).toBe(Date.UTC(2024, 11, 20, 2, 15, 0, 123));
+    expect(parseDateTime('2024-12-20T09:15:00+07:00').getTime()).toBe(Date.UTC(2024, 11, 20, 2, 15));
+    expect(parseDateTime('0050-01-01T00:00:00Z').getUTCFullYear()).toBe(50);
   });
 });

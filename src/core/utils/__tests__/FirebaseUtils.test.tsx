@@ -157,6 +157,35 @@ describe('the message that started the app', () => {
   });
 });
 
+describe('the routes a message may open', () => {
+  test.each<[string, string[]]>([
+    ['/announcement', ['/dashboard', '/announcement']],
+    ['/login', ['/dashboard']],
+    ['/splash_screen', ['/dashboard']],
+    ['/dashboard', ['/dashboard']],
+  ])('a launch message naming %s leaves the stack %j', async (route, stack) => {
+    push.initialNotification = announcement({ type: route });
+    const firebase = await startApp();
+
+    await act(async () => {
+      void Navigator.openAsOnly('/dashboard', 'siswa');
+      await firebase.openLaunchRoute(Navigator);
+    });
+    expect(Navigator.stack()).toEqual(stack);
+  });
+
+  test('a noted session route is refused with a log line, never handed to the opener', () => {
+    const firebase = new FirebaseUtils();
+    const opener = { open: jest.fn(() => Promise.resolve()) };
+    for (const route of ['/login', '/splash_screen', '/dashboard', '/announcement']) {
+      firebase.notifHandler({ data: { type: route } }, true);
+      firebase.selectNotification(opener);
+    }
+    expect(opener.open.mock.calls).toEqual([['/announcement']]);
+    expect(debugLines()).toContain('ERROR: a message cannot open /login');
+  });
+});
+
 describe('messages while the app runs', () => {
   test.each([
     ['received in the foreground', (m: Message) => push.deliver(m)],

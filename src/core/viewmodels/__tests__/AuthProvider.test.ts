@@ -1,24 +1,27 @@
 import { LoginModel } from '@/core/models/auth/LoginModel';
 import { ProfileModel } from '@/core/models/profile/ProfileModel';
-import { AuthServices } from '@/core/services/auth/AuthServices';
 import { SERVER_ERROR_TEXT } from '@/core/services/base/BaseServices';
-import { ProfileServices } from '@/core/services/profile/ProfileServices';
 import { AuthUtils } from '@/core/utils/AuthUtils';
-import { dialogStore } from '@/core/utils/dialog/DialogStore';
-import { DialogUtils } from '@/core/utils/DialogUtils';
-import { FirebaseUtils } from '@/core/utils/FirebaseUtils';
 import { Preferences } from '@/core/utils/Preferences';
-import { locator } from '@/core/utils/ServiceLocator';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
-import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
-import type { ScreenHandle } from '@/ui/router/ScreenHandle';
+import {
+  fakeScreen,
+  iconOf,
+  loginReply,
+  press,
+  shown,
+  stored,
+  useAccountHarness,
+  waitUntil,
+} from '../../../../test/accountHarness';
 import { deferred } from '../../../../test/deferred';
 import { runAtOrigin } from '../../../../test/school';
-import { useSchoolServer } from '../../../../test/schoolServer';
-import { closedOrigin, readMultipart, ReceivedRequest, TestReply } from '../../../../test/testServer';
+import { closedOrigin, readMultipart, TestReply } from '../../../../test/testServer';
+import { AccountProvider } from '../AccountProvider';
 import {
   AuthProvider,
   EMPTY_FIELDS_TEXT,
+  LOGGED_OUT_OFFLINE_TEXT,
   LOGOUT_QUESTION_TEXT,
   NO_CONNECTION_TEXT,
   PUSH_TOKEN_REFUSED_TEXT,
@@ -38,77 +41,18 @@ class NotesProvider extends ChangeNotifier implements UserBound {
   }
 }
 
-const server = useSchoolServer();
+const harness = useAccountHarness([PageProvider, AuthProvider, AccountProvider, TrashProvider, IDCardProvider, NotesProvider]);
+const { paths, requestTo, server } = harness;
 let replies: Record<string, TestReply>;
-let registry: ProviderRegistry;
 let auth: AuthProvider;
+let account: AccountProvider;
 let pushToken: jest.Mock;
 
-type FakeScreen = ScreenHandle & { openAsOnly: jest.Mock; close: jest.Mock };
-
-function fakeScreen(): FakeScreen {
-  return {
-    open: jest.fn(() => new Promise(() => {})),
-    replace: jest.fn(() => new Promise(() => {})),
-    openAsOnly: jest.fn(() => new Promise(() => {})),
-    close: jest.fn(),
-    mounted: true,
-  } as unknown as FakeScreen;
-}
-
-/** What the user sees: open dialogs, bottom to top. */
-const shown = () =>
-  dialogStore
-    .snapshot()
-    .filter((e) => !e.closing)
-    .map((e) => (e.kind === 'loading' ? `loading: ${e.message}` : e.kind === 'info' ? e.message : 'input'));
-
-function press(message: string, button: 'ok' | 'cancel' = 'ok') {
-  const entry = dialogStore.snapshot().find((e) => e.kind === 'info' && e.message === message && !e.closing);
-  if (!entry || entry.kind !== 'info') throw new Error(`no dialog "${message}"; shown: ${shown().join(' | ')}`);
-  (button === 'ok' ? entry.onButton : entry.onCancel)?.();
-}
-
-const paths = () => server.received.map((r) => `${r.method} ${r.url}`);
-const requestTo = (path: string): ReceivedRequest | undefined => server.received.find((r) => r.url === path);
-
-async function stored() {
-  return {
-    token: await AuthUtils.instance.getToken(),
-    islogin: await AuthUtils.instance.getSessionLogin(),
-    role: await Preferences.instance.getString('role'),
-    applicant: await Preferences.instance.getBool('isApplicant'),
-  };
-}
-
-const loginReply = (json: unknown, status = 200): TestReply => ({ status, json });
-
-beforeAll(() => {
-  server.reply((req) => replies[req.url.split('?')[0]] ?? { status: 404, json: { message: 'Not Found' } });
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  replies = {};
-  dialogStore.reset();
-  await AuthUtils.instance.clearSession();
-  Preferences.resetInstance();
-  pushToken = jest.fn().mockResolvedValue('');
-  locator.reset();
-  locator.registerSingleton(DialogUtils, new DialogUtils());
-  locator.registerSingleton(FirebaseUtils, { generateToken: pushToken } as unknown as FirebaseUtils);
-  locator.registerSingleton(AuthServices, new AuthServices());
-  locator.registerSingleton(ProfileServices, new ProfileServices());
-  registry = new ProviderRegistry([PageProvider, AuthProvider, TrashProvider, IDCardProvider, NotesProvider]);
-  setAppProviders(registry);
-  auth = registry.get(AuthProvider);
-  registry.get(NotesProvider); // made by the previous user's screens
-});
-
-afterEach(() => {
-  registry.dispose();
-  setAppProviders(null);
-  jest.restoreAllMocks();
+beforeEach(() => {
+  ({ replies, pushToken } = harness);
+  auth = harness.registry.get(AuthProvider);
+  account = harness.registry.get(AccountProvider);
+  harness.registry.get(NotesProvider); // made by the previous user's screens
 });
 
 describe('login', () => {
@@ -171,11 +115,6 @@ describe('login', () => {
       loginReply({ error: 'invalid_grant' }, 401),
       { dialogs: ['Username atau password salah'], token: null, role: null, applicant: null, dashboard: null },
     ],
-    [
-      '"Server Error": the retry dialog, then the reply itself',
-      loginReply({ message: 'Server Error' }, 500),
-      { dialogs: [SERVER_ERROR_TEXT, 'Server Error'], token: null, role: null, applicant: null, dashboard: null },
-    ],
   ])('%s', async (_name, reply, expected) => {
     replies['/auth/oauth/login'] = reply;
     const screen = fakeScreen();
@@ -217,6 +156,31 @@ describe('login', () => {
     expect(req.headers.authorization).toBeUndefined();
   });
 
+  test('"Server Error": the login waits for the retry dialog; "Batal" adds no dialog of its own and stores nothing', async () => {
+    replies['/auth/oauth/login'] = loginReply({ message: 'Server Error' }, 500);
+    const screen = fakeScreen();
+    const done = auth.login(new LoginModel('siswa01', 'siswa123'), screen);
+    await waitUntil(() => shown().includes(SERVER_ERROR_TEXT));
+    press(SERVER_ERROR_TEXT, 'cancel');
+    await done;
+    expect(shown()).toEqual([]);
+    expect(await stored()).toEqual({ token: null, islogin: null, role: null, applicant: null });
+    expect(screen.openAsOnly).not.toHaveBeenCalled();
+  });
+
+  test('"Server Error", then "Coba Lagi": the resend\'s reply signs in', async () => {
+    replies['/auth/oauth/login'] = loginReply({ message: 'Server Error' }, 500);
+    const screen = fakeScreen();
+    const done = auth.login(new LoginModel('siswa01', 'siswa123'), screen);
+    await waitUntil(() => shown().includes(SERVER_ERROR_TEXT));
+    replies['/auth/oauth/login'] = loginReply({ access_token: 'tok-1', user: { type: 'student' } });
+    press(SERVER_ERROR_TEXT);
+    await done;
+    expect(paths()).toEqual(['POST /auth/oauth/login', 'POST /auth/oauth/login']);
+    expect((await stored()).token).toBe('tok-1');
+    expect(screen.openAsOnly).toHaveBeenCalledWith('/dashboard', 'siswa');
+  });
+
   test('a login without any reply says so once, stores nothing and forgets the earlier reply', async () => {
     replies['/auth/oauth/login'] = loginReply({ message: 'Username atau password salah' }, 401);
     await auth.login(new LoginModel('a', 'b'), fakeScreen());
@@ -235,20 +199,20 @@ describe('login', () => {
     replies['/auth/oauth/login'] = loginReply({ access_token: 'tok-1', user: { type: 'guardian' } });
     replies['/api/profile/update-gcm'] = { json: { id: 3, gcm_id: 'push-1' } };
     const order: string[] = [];
-    const trash = registry.get(TrashProvider);
+    const trash = harness.registry.get(TrashProvider);
     const clearAll = trash.clearAll.bind(trash);
-    jest.spyOn(trash, 'clearAll').mockImplementation(async (s) => {
+    jest.spyOn(trash, 'clearAll').mockImplementation(async () => {
       order.push(`clearAll after ${paths().length} requests`);
-      await clearAll(s);
+      await clearAll();
     });
-    const notes = registry.get(NotesProvider);
+    const notes = harness.registry.get(NotesProvider);
     const screen = fakeScreen();
     let resetAt = 0;
     screen.openAsOnly.mockImplementation((name: string) => {
       order.push(`${name} ${Date.now() - resetAt >= 190 ? 'after' : 'before'} 200 ms`);
       return new Promise(() => {});
     });
-    jest.spyOn(registry.get(PageProvider), 'resetPage').mockImplementation(() => {
+    jest.spyOn(harness.registry.get(PageProvider), 'resetPage').mockImplementation(() => {
       resetAt = Date.now();
       order.push('resetPage');
     });
@@ -277,7 +241,7 @@ describe('login', () => {
     expect(await Preferences.instance.getStringList('bookmark')).toEqual(['2:255']);
     expect(auth.role).toBeNull();
     expect(screen.openAsOnly).not.toHaveBeenCalled();
-    expect(registry.get(NotesProvider).notes).toEqual(['old user']);
+    expect(harness.registry.get(NotesProvider).notes).toEqual(['old user']);
   });
 
   test('a push token that cannot be read only skips the registration', async () => {
@@ -302,13 +266,14 @@ describe('login', () => {
   });
 
   test("the earlier user's profile, card and role are gone after a new login", async () => {
-    auth.profile = ProfileModel.fromJson({ name: 'Pengguna lama' });
+    account.profileValue.set(ProfileModel.fromJson({ name: 'Pengguna lama' }));
     auth.setRole('guru');
     replies['/api/setting/cashless'] = { json: { data: { hash: 'crd-old', limit_day: 1, limit_trx: 1 } } };
-    await auth.getCardCashless(null);
+    await account.getCardCashless();
+    expect(account.cardCashless?.hash).toBe('crd-old');
     replies['/auth/oauth/login'] = loginReply({ access_token: 'tok-2', user: { type: 'student' } });
     await auth.login(new LoginModel('siswa01', 'siswa123'), fakeScreen());
-    expect([auth.profile, auth.cardCashless, auth.role]).toEqual([null, null, 'siswa']);
+    expect([account.profile, account.cardCashless, auth.role]).toEqual([null, null, 'siswa']);
   });
 });
 
@@ -317,7 +282,7 @@ describe('logout', () => {
     await AuthUtils.instance.saveToken('tok-1');
     await AuthUtils.instance.saveRole('siswa');
     auth.setRole('siswa');
-    auth.profile = ProfileModel.fromJson({ name: 'Ahmad Fauzi' });
+    account.profileValue.set(ProfileModel.fromJson({ name: 'Ahmad Fauzi' }));
   });
 
   // The last field: true when the user is signed out, otherwise the text the refusal shows.
@@ -330,10 +295,11 @@ describe('logout', () => {
     ],
     [
       'any other refusal keeps the user signed in',
-      { status: 500, json: { status: 500, message: 'Token tidak dikenal' } },
+      { json: { status: 500, message: 'Token tidak dikenal' } },
       'Token tidak dikenal',
     ],
-    ['a refusal without a message says that logging out failed', { status: 500, json: { status: 500 } }, 'Logout gagal'],
+    ['a refusal without a message says that logging out failed', { status: 403, json: { status: 403 } }, 'Logout gagal'],
+    ['a server failure says so and keeps the user signed in', { status: 503, body: 'Service Unavailable' }, SERVER_ERROR_TEXT],
   ])('%s', async (_name, reply, outcome) => {
     const signedOut = outcome === true;
     replies['/auth/oauth/logout'] = reply;
@@ -348,8 +314,8 @@ describe('logout', () => {
       expect(shown()).toEqual([]);
       expect(await stored()).toEqual({ token: null, islogin: null, role: null, applicant: null });
       expect(screen.openAsOnly).toHaveBeenCalledWith('/login', undefined);
-      expect(registry.get(NotesProvider).notes).toBeNull();
-      expect([auth.role, auth.profile]).toEqual([null, null]);
+      expect(harness.registry.get(NotesProvider).notes).toBeNull();
+      expect([auth.role, account.profile]).toEqual([null, null]);
     } else {
       expect(shown()).toEqual([outcome]);
       expect((await stored()).token).toBe('tok-1');
@@ -366,161 +332,38 @@ describe('logout', () => {
     expect((await stored()).token).toBe('tok-1');
   });
 
-  test('no reply says so and keeps the session', async () => {
+  test('no reply still ends the session on this device, and says the server was not reached', async () => {
     runAtOrigin(await closedOrigin());
-    const done = auth.logout(fakeScreen());
+    const screen = fakeScreen();
+    const done = auth.logout(screen);
     press(LOGOUT_QUESTION_TEXT);
     await done;
-    expect(shown()).toEqual([NO_CONNECTION_TEXT]);
+    expect(shown()).toEqual([LOGGED_OUT_OFFLINE_TEXT]);
+    expect(iconOf(LOGGED_OUT_OFFLINE_TEXT)).toBe('info');
+    expect(await stored()).toEqual({ token: null, islogin: null, role: null, applicant: null });
+    expect(screen.openAsOnly).toHaveBeenCalledWith('/login', undefined);
+    expect(harness.registry.get(NotesProvider).notes).toBeNull();
+    expect([auth.role, account.profile]).toEqual([null, null]);
+  });
+
+  test('a declined "Server Error" retry adds no dialog of its own and keeps the session', async () => {
+    replies['/auth/oauth/logout'] = { status: 500, json: { message: 'Server Error' } };
+    const screen = fakeScreen();
+    const done = auth.logout(screen);
+    press(LOGOUT_QUESTION_TEXT);
+    await waitUntil(() => shown().includes(SERVER_ERROR_TEXT));
+    press(SERVER_ERROR_TEXT, 'cancel');
+    await done;
+    expect(shown()).toEqual([]);
     expect((await stored()).token).toBe('tok-1');
+    expect(screen.openAsOnly).not.toHaveBeenCalled();
   });
 });
 
 test('the end of a session empties every user-bound view model and this one', async () => {
   auth.setRole('guru');
-  auth.profile = ProfileModel.fromJson({ name: 'Siti' });
+  account.profileValue.set(ProfileModel.fromJson({ name: 'Siti' }));
   await AuthProvider.endSession();
-  expect(registry.get(NotesProvider).notes).toBeNull();
-  expect([auth.role, auth.profile, auth.cardCashless, auth.loginResponse]).toEqual([null, null, null, null]);
-});
-
-describe('getProfile', () => {
-  const biodata = (name: string): TestReply => ({ json: { data: { name } } });
-
-  test('loads for the stored role; a call while it runs joins it', async () => {
-    await AuthUtils.instance.saveRole('guru');
-    replies['/api/human-resource/staff/biodata'] = biodata('Siti Nurhaliza');
-    await Promise.all([auth.getProfile(null), auth.getProfile(null)]);
-    expect(paths()).toEqual(['GET /api/human-resource/staff/biodata']);
-    expect(auth.profile?.name).toBe('Siti Nurhaliza');
-  });
-
-  test('a reply that arrives after the profile was emptied is dropped', async () => {
-    replies['/api/academic/student/biodata'] = biodata('Pengguna lama');
-    const late = auth.getProfile(null);
-    auth.clearProfile();
-    await late;
-    expect(auth.profile).toBeNull();
-  });
-
-  test('a failed load reaches the caller and keeps the profile', async () => {
-    auth.profile = ProfileModel.fromJson({ name: 'Tetap' });
-    replies['/api/academic/student/biodata'] = { json: { message: 'no data' } };
-    await expect(auth.getProfile(null)).rejects.toThrow();
-    expect(auth.profile?.name).toBe('Tetap');
-  });
-
-  test('a failure is remembered until the profile is emptied or a load succeeds; one that ends after emptying is not', async () => {
-    replies['/api/academic/student/biodata'] = { json: { message: 'no data' } };
-    await expect(auth.getProfile(null)).rejects.toThrow();
-    expect(auth.profileFailed).toBe(true);
-    auth.clearProfile();
-    expect(auth.profileFailed).toBe(false);
-
-    const late = auth.getProfile(null);
-    auth.clearProfile();
-    await expect(late).rejects.toThrow();
-    expect(auth.profileFailed).toBe(false);
-
-    await expect(auth.getProfile(null)).rejects.toThrow();
-    replies['/api/academic/student/biodata'] = biodata('Ahmad Fauzi');
-    await auth.getProfile(null);
-    expect([auth.profile?.name, auth.profileFailed]).toEqual(['Ahmad Fauzi', false]);
-  });
-});
-
-describe('changePassword', () => {
-  beforeEach(async () => {
-    runAtOrigin(server.origin, { schoolCode: true });
-    await AuthUtils.instance.saveToken('tok-old');
-    auth.profile = ProfileModel.fromJson({ username: 'siswa01' });
-    replies['/api/user/update-password'] = { json: { status: 200, message: 'Password berhasil diubah' } };
-  });
-
-  test('signs in again with the new password and no school code, then stores the new token', async () => {
-    replies['/auth/oauth/login'] = loginReply({ access_token: 'tok-new', user: { type: 'student' } });
-    const screen = fakeScreen();
-    await auth.changePassword(screen, 'siswa123', 'baru4567');
-    expect(JSON.parse(requestTo('/auth/oauth/login')!.body.toString())).toEqual({ username: 'siswa01', password: 'baru4567' });
-    expect(shown()).toEqual(['Password berhasil diubah']);
-    press('Password berhasil diubah');
-    expect(screen.close).toHaveBeenCalled();
-    expect(await AuthUtils.instance.getToken()).toBe('tok-new');
-  });
-
-  test('a refused re-login shows its reason and keeps the earlier token', async () => {
-    replies['/auth/oauth/login'] = loginReply({ message: 'Akun dikunci sementara' }, 401);
-    await auth.changePassword(fakeScreen(), 'siswa123', 'baru4567');
-    expect(shown()).toEqual(['Akun dikunci sementara']);
-    expect(await AuthUtils.instance.getToken()).toBe('tok-old');
-  });
-
-  test('a refused change shows its reason and signs in nowhere', async () => {
-    replies['/api/user/update-password'] = { status: 422, json: { status: 422, message: 'Password lama tidak sesuai' } };
-    await auth.changePassword(fakeScreen(), 'salah', 'baru4567');
-    expect(shown()).toEqual(['Password lama tidak sesuai']);
-    expect(requestTo('/auth/oauth/login')).toBeUndefined();
-  });
-});
-
-describe('the account changes', () => {
-  test('a refused PIN closes its screen before the reason is shown', async () => {
-    replies['/api/setting/pin/update'] = { status: 422, json: { success: false, message: 'Password akun tidak sesuai' } };
-    const screen = fakeScreen();
-    const atClose: string[][] = [];
-    screen.close.mockImplementation(() => atClose.push(shown()));
-    await auth.updatePIN(screen, '123456', 'salah');
-    expect(atClose).toEqual([[]]);
-    expect(shown()).toEqual(['Password akun tidak sesuai']);
-    expect(JSON.parse(requestTo('/api/setting/pin/update')!.body.toString())).toEqual({
-      new_pin: '123456',
-      new_pin_confirmation: '123456',
-      password: 'salah',
-    });
-  });
-
-  test.each<[string, TestReply, string]>([
-    ['PIN: no message', { json: { success: false } }, 'Ubah PIN gagal'],
-    ['PIN: an unreadable reply', { body: '<html>', contentType: 'text/html' }, 'Gagal mengubah PIN'],
-  ])('%s', async (_name, reply, text) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    replies['/api/setting/pin/update'] = reply;
-    await auth.updatePIN(fakeScreen(), '123456', 'rahasia');
-    expect(shown()).toEqual([text]);
-  });
-
-  test('saved biodata reloads the profile after "OK"', async () => {
-    await AuthUtils.instance.saveRole('siswa');
-    auth.profile = ProfileModel.fromJson({ name: 'Nama lama' });
-    replies['/api/academic/student/biodata'] = {
-      json: { status: 200, success: true, message: 'Biodata berhasil diperbarui', data: { name: 'Nama baru' } },
-    };
-    const screen = fakeScreen();
-    await auth.updateProfile(screen, { people: { name: 'Nama baru' } }, true, { useJsonRaw: true });
-    expect(auth.profile?.name).toBe('Nama lama');
-    press('Biodata berhasil diperbarui');
-    expect(screen.close).toHaveBeenCalled();
-    expect(auth.profile).toBeNull();
-    await auth.getProfile(null);
-    expect(paths()).toEqual(['POST /api/academic/student/biodata', 'GET /api/academic/student/biodata']);
-    expect(auth.profile?.name).toBe('Nama baru');
-  });
-
-  test('a limit change the server accepts updates the held card', async () => {
-    replies['/api/setting/cashless'] = { json: { data: { hash: 'crd-1', limit_day: 100000, limit_trx: 25000 } } };
-    await auth.getCardCashless(null);
-    replies['/api/setting/cashless/crd-1'] = { json: { success: true, message: 'Limit transaksi berhasil diubah' } };
-    await auth.updateLimitTransaction(10000, 50000, 'crd-1', fakeScreen());
-    expect({ ...auth.cardCashless }).toEqual({ limitDay: 50000, limitTrx: 10000, hash: 'crd-1' });
-    expect(shown()).toEqual(['Limit transaksi berhasil diubah']);
-  });
-
-  test('a refused limit change keeps the card and its screen', async () => {
-    replies['/api/setting/cashless/crd-1'] = { json: { message: 'Server Error' } };
-    const screen = fakeScreen();
-    await auth.updateLimitTransaction(10000, 50000, 'crd-1', screen);
-    expect(auth.cardCashless).toBeNull();
-    expect(shown()).toEqual([SERVER_ERROR_TEXT, 'Gagal mengubah limit transaksi']);
-    expect(screen.close).not.toHaveBeenCalled();
-  });
+  expect(harness.registry.get(NotesProvider).notes).toBeNull();
+  expect([auth.role, account.profile, account.cardCashless, auth.loginResponse]).toEqual([null, null, null, null]);
 });

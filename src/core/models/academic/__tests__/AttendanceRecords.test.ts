@@ -16,7 +16,7 @@ describe('PeriodModel', () => {
     expect([p.id, p.name]).toEqual(expected);
   });
 
-  test.each([{ id: 'tujuh' }, { id: 1.5 }, { name: 3 }])('%j cannot be read', (json) => {
+  test.each([{ id: 'tujuh' }, { id: 1.5 }, { name: true }])('%j cannot be read', (json) => {
     expect(() => PeriodModel.fromJson(json)).toThrow(ParseError);
   });
 });
@@ -66,7 +66,7 @@ describe('PresenceDailyModel', () => {
     ['a date in another form', { attendance_date: '05/03/2024' }],
     ['an impossible date', { attendance_date: '2024-02-30 00:00:00' }],
     ['a check-in that is no date-time', { ...day, start: '06:45' }],
-    ['a numeric cause', { ...day, absent_cause: 2 }],
+    ['a cause that is a flag', { ...day, absent_cause: true }],
   ])('%s cannot be read', (_, json) => {
     expect(() => PresenceDailyModel.fromJson(json)).toThrow(ParseError);
   });

@@ -37,10 +37,10 @@ test.each([
     },
   ],
   [
-    // The written wall-clock time is kept: no shift from UTC to the phone's zone.
+    // A zone suffix is converted to the phone's zone (the tests run in Jakarta, UTC+7): the next day.
     'a start with a zone suffix',
     { start_date: '2025-03-31T23:30:00.000000Z' },
-    { title: '', description: '', start: [2025, 3, 31, 23, 30], startText: '2025-03-31T23:30:00.000000Z', endText: '' },
+    { title: '', description: '', start: [2025, 4, 1, 6, 30], startText: '2025-03-31T23:30:00.000000Z', endText: '' },
   ],
   ['nothing but an id as text', { id: '7' }, { title: '', description: '', start: null, startText: '', endText: '' }],
   [
@@ -54,11 +54,12 @@ test.each([
 
 test.each([
   ['an id that is not a whole number', { id: 'x' }, ParseError],
-  ['a title that is not a text', { title: 12 }, ParseError],
+  ['a title that is not a text', { title: true }, ParseError],
   ['a start that is not a date', { start_date: 'besok' }, DateFormatError],
   ['an empty start', { start_date: '' }, DateFormatError],
   ['an end that is not a date, though it is not kept', { start_date: '2025-03-10', end_date: '2025-02-30' }, DateFormatError],
-  ['a start given as a number', { start_date: 20250310 }, ParseError],
+  ['a start given as a number', { start_date: 20250310 }, DateFormatError],
+  ['a start given as a flag', { start_date: true }, ParseError],
 ])('%s makes the record unreadable', (_, json, error) => {
   expect(() => AcademicCalendarModel.fromJson(json)).toThrow(error);
 });

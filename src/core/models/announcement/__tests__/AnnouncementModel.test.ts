@@ -27,7 +27,7 @@ test.each<[string, JsonMap, Partial<AnnouncementModel>]>([
 test.each<[string, JsonMap]>([
   ['an id that is no number', { ...full, id: 'tujuh' }],
   ['an author that is no object', { ...full, author: 'Tata Usaha' }],
-  ['a title that is no text', { ...full, title: 12 }],
+  ['a title that is no text', { ...full, title: false }],
   ['a message that is no text', { ...full, message: ['<p>x</p>'] }],
 ])('%s fails', (_, json) => {
   expect(() => AnnouncementModel.fromJson(json)).toThrow(ParseError);

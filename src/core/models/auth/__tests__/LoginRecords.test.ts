@@ -71,7 +71,7 @@ test.each<[string, Record<string, unknown>, Outcome]>([
 
 test.each<[string, Record<string, unknown>]>([
   ['a message that is not a text', { message: { text: 'x' } }],
-  ['a token that is not a text', { access_token: 42 }],
+  ['a token that is not a text', { access_token: true }],
   ['a user that is not an object', { access_token: 't', user: 'student' }],
 ])('%s fails the parse', (_name, json) => {
   expect(() => LoginResponse.fromJson(json)).toThrow(ParseError);

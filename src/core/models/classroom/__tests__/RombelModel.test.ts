@@ -51,7 +51,7 @@ describe('RombelModel', () => {
 
   test.each([
     ['a teacher without "user"', { teacher: {} }],
-    ['an id with a decimal point', { id: '5.0' }],
+    ['an id with a fraction', { id: '5.5' }],
     ['a curriculum that is not an object', { curriculum: 'Merdeka' }],
   ])('unreadable: %s', (_, json) => {
     expect(() => RombelModel.fromJson(json)).toThrow(ParseError);

@@ -8,6 +8,6 @@ test('a record, with defaults for missing keys', () => {
   expect([bare.id, bare.key, bare.value, bare.type]).toEqual([0, '', '', '']);
 });
 
-test.each([[{ id: 'x' }], [{ school_id: '1.5' }], [{ value: 1 }]])('%j is unreadable', (json) => {
+test.each([[{ id: 'x' }], [{ school_id: '1.5' }], [{ value: true }]])('%j is unreadable', (json) => {
   expect(() => ConfigModel.fromJson(json)).toThrow(ParseError);
 });

@@ -108,7 +108,7 @@ describe('DepositModel', () => {
   });
 
   test.each([
-    ['an id with a decimal point', { id: '3.00' }],
+    ['an id with a fraction', { id: '3.50' }],
     ['a transaction that is not an object', { transaction: [] }],
   ])('unreadable: %s', (_, json) => {
     expect(() => DepositModel.fromJson(json)).toThrow(ParseError);

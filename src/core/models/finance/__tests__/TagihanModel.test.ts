@@ -18,6 +18,12 @@ describe('TagihanModel', () => {
       [{ remaining: '75000' }],
       [300000, 25000, 275000, 75000, 200000],
     ],
+    [
+      'whole amounts written as decimal texts',
+      [line('150000.00', '0.00', '150000.00')],
+      [{ remaining: '50000.00' }],
+      [150000, 0, 150000, 50000, 100000],
+    ],
     ['no lines, no payins', [], [], [0, 0, 0, 0, 0]],
     ['a line without amounts counts 0', [{ title: 'Buku' }], [{}], [0, 0, 0, 0, 0]],
   ])('sums: %s', (_, details, payins, [nominal, discount, total, paid, receivable]) => {
@@ -72,13 +78,13 @@ describe('TagihanModel', () => {
   });
 
   test.each([
-    ['a decimal amount', { details: [line('100.00', 0, 0)], payins: [] }],
+    ['an amount with a fraction', { details: [line('100.50', 0, 0)], payins: [] }],
     ['an empty amount text', { details: [line('', 0, 0)], payins: [] }],
     ['no "details"', { payins: [] }],
     ['no "payins"', { details: [] }],
     ['"details" not a list', { details: {}, payins: [] }],
     ['a line that is not an object', { details: [5], payins: [] }],
-    ['a ref number that is a number', { ref_number: 12, details: [], payins: [] }],
+    ['a ref number that is a flag', { ref_number: true, details: [], payins: [] }],
   ])('unreadable: %s', (_, json) => {
     expect(() => TagihanModel.fromJson(json)).toThrow(ParseError);
   });

@@ -19,7 +19,7 @@ test.each([
 });
 
 test('a time that is no text cannot be read', () => {
-  expect(() => JadwalShalatModel.fromJson({ subuh: 412 })).toThrow(ParseError);
+  expect(() => JadwalShalatModel.fromJson({ subuh: { hour: 4 } })).toThrow(ParseError);
 });
 
 test('empty: all "00:00", still a record with times; noTimes: all absent', () => {

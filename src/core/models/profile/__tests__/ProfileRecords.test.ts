@@ -58,6 +58,11 @@ describe('ProfileModel', () => {
     expect(ProfileModel.fromJson({ name: 'A' }, { student: true }).isStudent).toBe(true);
   });
 
+  test('a student number sent as a number reads as its text; the rest of the profile still reads', () => {
+    const profile = ProfileModel.fromJson({ name: 'Ahmad Fauzi', student: { nis: 123, nisn: 81234567 } });
+    expect([profile.name, profile.student?.nis, profile.student?.nisn]).toEqual(['Ahmad Fauzi', '123', '81234567']);
+  });
+
   test('a balance as a numeric text and as a number read alike', () => {
     expect(ProfileModel.fromJson({ balance: '150000.75' }).balance).toBe(ProfileModel.fromJson({ balance: 150000.75 }).balance);
   });
@@ -71,14 +76,14 @@ describe('ProfileModel', () => {
   });
 
   test.each<[string, Record<string, unknown>]>([
-    ['a name that is not a text', { name: 12 }],
+    ['a name that is not a text', { name: true }],
     ['a balance that is not a number', { balance: 'banyak' }],
     ['a student part that is not an object', { student: 'X IPA 1' }],
     ['a student id that is not whole', { student: { id: '1.5' } }],
     ['a teacher whose person is malformed', { teacher: { person: { id: 'x' } } }],
-    ['a teacher whose user is malformed', { teacher: { user: { name: 3 } } }],
+    ['a teacher whose user is malformed', { teacher: { user: { name: { first: 'A' } } } }],
     ['a person whose health list holds no object', { teacher: { person: { current_health: ['O'] } } }],
-    ['a student whose user carries a malformed person', { student: { user: { person: { natioanlity: 1 } } } }],
+    ['a student whose user carries a malformed person', { student: { user: { person: { natioanlity: false } } } }],
   ])('%s fails the parse', (_name, json) => {
     expect(() => ProfileModel.fromJson(json)).toThrow(ParseError);
   });

@@ -33,15 +33,15 @@ describe('UserModel.fromJson', () => {
   });
 
   test.each([
-    ['a name that is not a text', { name: 5 }],
+    ['a name that is not a text', { name: false }],
     ['an avatar address that is not a text', { avatar_url: ['a.png'] }],
     ['a balance that is not a number', { balance: 'banyak' }],
     ['a balance of the wrong kind', { balance: true }],
     ['an id that is not a whole number', { id: '12a' }],
     ['a fractional id', { id: 1.5 }],
     ['a school id of the wrong kind', { school_id: {} }],
-    ['an e-mail that is not a text', { email: 1 }],
-    ['a virtual account written as a number', { virtual_account: 8808123 }],
+    ['an e-mail that is not a text', { email: ['a@b.id'] }],
+    ['a virtual account written as an object', { virtual_account: { number: '8808123' } }],
     ['a person that is not an object', { person: 'Siti' }],
     ['a person given as a list', { person: [{ name: 'Siti' }] }],
   ])('%s makes the parse fail', (_label, json) => {

@@ -143,7 +143,7 @@ test('the detail shows the notice under its title; back closes it', () => {
 
 test.each<[string, string]>([
   ['2024-12-20 09:15:00', '20 Dec 2024 09:15'],
-  ['2024-12-20T09:15:00.000000Z', '20 Dec 2024 09:15'],
+  ['2024-12-20T02:15:00.000000Z', '20 Dec 2024 09:15'], // UTC, shown in the phone's zone (Jakarta)
   ['kemarin sore', 'kemarin sore'],
   ['', ''],
 ])('the creation time %j shows as %j', (createdAt, shown) => {

@@ -187,7 +187,7 @@ describe('the bill detail', () => {
     });
     await show(<TagihanDetailScreen bill={shown} />);
     expect(screen.getByText('Detail Tagihan')).toBeTruthy();
-    expect(screen.getByText('10 Aug 2024 13:30')).toBeTruthy(); // as written, no zone conversion
+    expect(screen.getByText('10 Aug 2024 20:30')).toBeTruthy(); // UTC, shown in the phone's zone (Jakarta)
     expect(screen.getByText('INV/2024/07/0003')).toBeTruthy();
     expect(
       ['Nominal', 'Diskon', 'Total Bayar', 'Bayar', 'Piutang', 'Jenis Pembayaran', 'Keterangan'].map((label) => row(label)),
