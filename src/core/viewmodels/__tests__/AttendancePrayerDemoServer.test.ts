@@ -29,10 +29,10 @@ beforeEach(() => {
 
 test("a student's periods, then this month's daily list of the current period, every record readable", async () => {
   const vm = new PresensiProvider(() => null);
-  await vm.getPeriods(null);
+  await vm.getPeriods();
   expect(vm.periods?.length).toBe(4);
   const current = vm.periods![2];
-  await vm.onChangePeriodDaily(null, current.name);
+  await vm.onChangePeriodDaily(current.name);
   const list = vm.dailyPresences ?? [];
   const month = new Date().getMonth();
   expect(list.every((d) => d.attendanceDate.getMonth() === month)).toBe(true);
@@ -43,19 +43,19 @@ test("a student's periods, then this month's daily list of the current period, e
 
 test('the per-subject list of the whole current month names its subjects', async () => {
   const vm = new PresensiProvider(() => null);
-  await vm.getCoursePresences(null);
+  await vm.getCoursePresences();
   expect(vm.coursePresences?.every((c) => c.name !== '')).toBe(true);
 });
 
 test('prayer times load for a position; at 0, 0 nothing is asked; the retry finds the new position', async () => {
   const vm = new IslamicProvider();
-  await vm.getCurrentLocation(null);
-  await vm.getJadwalShalat(null);
+  await vm.getCurrentLocation();
+  await vm.getJadwalShalat();
   expect(vm.jadwalShalat?.hasTimes).toBe(false);
   expect(server.requests.some((r) => r.path.startsWith('/api/v1/jadwal-sholat/'))).toBe(false);
 
   Object.assign(position, { latitude: -6.2, longitude: 106.85 });
-  await vm.retryJadwalShalat(null);
+  await vm.retryJadwalShalat();
   const m = vm.jadwalShalat!;
   expect([m.subuh, m.dhuhur, m.ashar, m.maghrib, m.isya]).toEqual(['04:12', '11:45', '15:05', '17:52', '19:03']);
   expect(server.requests.filter((r) => r.path.startsWith('/api/v1/jadwal-sholat/')).map((r) => r.path)).toEqual([

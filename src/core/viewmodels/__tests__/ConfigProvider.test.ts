@@ -1,6 +1,7 @@
 import { ConfigModel } from '@/core/models/config/ConfigModel';
 import { ConfigServices } from '@/core/services/config/ConfigServices';
 import { locator } from '@/core/utils/ServiceLocator';
+import { failed, ok, Problems, Result } from '@/core/services/base/RequestResult';
 import { deferred } from '../../../../test/deferred';
 import { ConfigProvider } from '../ConfigProvider';
 
@@ -22,8 +23,8 @@ afterEach(() => {
 
 async function loaded(configs: ConfigModel[]): Promise<ConfigProvider> {
   const vm = new ConfigProvider();
-  getConfigFinance.mockResolvedValueOnce(configs);
-  const load = vm.getConfigFinance(null);
+  getConfigFinance.mockResolvedValueOnce(ok(configs));
+  const load = vm.getConfigFinance();
   await jest.advanceTimersByTimeAsync(100);
   await load;
   return vm;
@@ -52,8 +53,8 @@ test.each([
 test('the configuration service is made at the first load, not with the view model', async () => {
   const vm = new ConfigProvider();
   expect(locator.isCreated(ConfigServices)).toBe(false);
-  getConfigFinance.mockResolvedValueOnce([]);
-  const load = vm.getConfigFinance(null);
+  getConfigFinance.mockResolvedValueOnce(ok([]));
+  const load = vm.getConfigFinance();
   await jest.advanceTimersByTimeAsync(100);
   await load;
   expect(locator.isCreated(ConfigServices)).toBe(true);
@@ -61,15 +62,25 @@ test('the configuration service is made at the first load, not with the view mod
 
 test('waits 100 ms; the previous list stays during a reload; a failure gives an empty list', async () => {
   const vm = await loaded([record('va_update_billing', '0', 'string')]);
-  const reply = deferred<ConfigModel[]>();
+  const reply = deferred<Result<ConfigModel[]>>();
   getConfigFinance.mockReturnValueOnce(reply.promise);
-  const load = vm.getConfigFinance(null);
+  const load = vm.getConfigFinance();
   await jest.advanceTimersByTimeAsync(99);
   expect(getConfigFinance).toHaveBeenCalledTimes(1);
   await jest.advanceTimersByTimeAsync(1);
   expect(getConfigFinance).toHaveBeenCalledTimes(2);
   expect(vm.configs).toHaveLength(1);
-  reply.reject(new Error('unreadable'));
+  reply.resolve(failed(Problems.unreadable('"data" is not a list')));
+  await load;
+  expect(vm.configs).toEqual([]);
+  expect(vm.useVABilling).toBe(true);
+});
+
+test('a first load that fails gives an empty list, not "still loading"', async () => {
+  const vm = new ConfigProvider();
+  getConfigFinance.mockResolvedValueOnce(failed(Problems.noReply()));
+  const load = vm.getConfigFinance();
+  await jest.advanceTimersByTimeAsync(100);
   await load;
   expect(vm.configs).toEqual([]);
   expect(vm.useVABilling).toBe(true);
@@ -77,12 +88,12 @@ test('waits 100 ms; the previous list stays during a reload; a failure gives an 
 
 test('clearUserData forgets the list and drops a running load', async () => {
   const vm = new ConfigProvider();
-  const reply = deferred<ConfigModel[]>();
+  const reply = deferred<Result<ConfigModel[]>>();
   getConfigFinance.mockReturnValueOnce(reply.promise);
-  const load = vm.getConfigFinance(null);
+  const load = vm.getConfigFinance();
   await jest.advanceTimersByTimeAsync(100);
   vm.clearUserData();
-  reply.resolve([record('va_update_billing', '0', 'string')]);
+  reply.resolve(ok([record('va_update_billing', '0', 'string')]));
   await load;
   expect(vm.configs).toBeNull();
 });

@@ -32,7 +32,7 @@ beforeEach(() => {
 test("a student's deposits: three pages merged without the repeat, newest first; the page after the last keeps the counter", async () => {
   await signInAs(server, 'siswa01');
   const vm = new FinanceProvider();
-  for (let i = 0; i < 4; i++) await vm.getDeposit(null);
+  for (let i = 0; i < 4; i++) await vm.getDeposit();
   const list = vm.depositList ?? [];
   expect(list.map((d) => d.id).sort()).toEqual([201, 202, 203, 204, 205, 206, 207, 208, 209]);
   expect(list.map((d) => d.createdAt)).toEqual([...list.map((d) => d.createdAt)].sort().reverse());
@@ -49,7 +49,7 @@ test("a student's deposits: three pages merged without the repeat, newest first;
 test("a student's VA billings: two pages appended in reply order; the empty page after them keeps the counter", async () => {
   await signInAs(server, 'siswa01');
   const vm = new FinanceProvider();
-  for (let i = 0; i < 3; i++) await vm.getVABillingHistory(null);
+  for (let i = 0; i < 3; i++) await vm.getVABillingHistory();
   const list = vm.vaBillingHistoryList ?? [];
   expect(list.map((b) => [b.id, b.status])).toEqual([
     [708, 'Pending'],
@@ -70,7 +70,7 @@ test("a student's VA billings: two pages appended in reply order; the empty page
     ['3', 'desc'],
   ]);
 
-  await vm.getDetailVABillingHistory(null, '707');
+  await vm.getDetailVABillingHistory('707');
   const detail = vm.vaBillingHistoryDetail;
   expect([detail?.id, detail?.status, detail?.transferAmount, detail?.rejectedNote]).toEqual([
     707,
@@ -80,14 +80,14 @@ test("a student's VA billings: two pages appended in reply order; the empty page
   ]);
   expect(detail?.invoices?.map((inv) => [inv.id, inv.amount, inv.detail?.title])).toEqual([[102, 800000, 'SPP Agustus 2024']]);
 
-  await vm.getDetailVABillingHistory(null, '999');
+  await vm.getDetailVABillingHistory('999');
   expect(vm.vaBillingHistoryDetail?.id).toBeNull();
 });
 
 test("a student's bills, summary, history, savings and canteen purchases read whole", async () => {
   await signInAs(server, 'siswa01');
   const vm = new FinanceProvider();
-  await Promise.all([vm.getTagihanInvoice(null), vm.getSummary(null), vm.getRiwayatTransaction(null), vm.getTabungan(null)]);
+  await Promise.all([vm.getTagihanInvoice(), vm.getSummary(), vm.getRiwayatTransaction(), vm.getTabungan()]);
   expect(vm.tagihanList?.map((b) => [b.statusLabel, b.receivable])).toEqual([
     ['Lunas', 0],
     ['Belum Lunas', 800000],
@@ -103,19 +103,19 @@ test("a student's bills, summary, history, savings and canteen purchases read wh
     'Transfer',
     'Withdraw',
   ]);
-  for (let i = 0; i < 3; i++) await vm.getTransactionCanteen(null);
+  for (let i = 0; i < 3; i++) await vm.getTransactionCanteen();
   expect([vm.transactionCanteenList?.length, vm.transactionCanteenPage]).toEqual([7, 3]);
 });
 
 test('a teacher gets empty finance lists and pages through the classes', async () => {
   await signInAs(server, 'guru01');
   const finance = new FinanceProvider();
-  await Promise.all([finance.getTagihanInvoice(null), finance.getDeposit(null), finance.getVABillingHistory(null)]);
+  await Promise.all([finance.getTagihanInvoice(), finance.getDeposit(), finance.getVABillingHistory()]);
   expect([finance.tagihanList, finance.depositList, finance.pageDeposit]).toEqual([[], [], 1]);
   expect([finance.vaBillingHistoryList, finance.vaBillingHistoryPage]).toEqual([[], 1]);
 
   const classroom = new ClassroomProvider();
-  for (let i = 0; i < 4; i++) await classroom.getRombel(null);
+  for (let i = 0; i < 4; i++) await classroom.getRombel();
   expect(classroom.rombelList?.length).toBe(12);
   expect(classroom.rombelPage).toBe(5);
   expect(classroom.rombelList?.find((r) => r.id === 7)?.hash).toBe('rmb7classes');
@@ -130,6 +130,6 @@ test.each([
   await signInAs(server, 'siswa01');
   financeConfigSettings(server.app).vaBilling = mode;
   const vm = new ConfigProvider();
-  await vm.getConfigFinance(null);
+  await vm.getConfigFinance();
   expect(vm.useVABilling).toBe(offered);
 });

@@ -75,7 +75,7 @@ test('changePage selects the page, jumps the page view and tells the identity ca
   const pages = await prepared('siswa');
   const idCard = jest.fn();
   registry.get(IDCardProvider).addListener(idCard);
-  pages.changePage(null, 2);
+  pages.changePage(2);
   expect([pages.currentIndex, pages.pageController?.page]).toEqual([2, 2]);
   expect(idCard).toHaveBeenCalledTimes(1);
 });
@@ -96,7 +96,7 @@ test('resetPage forgets everything, and a preparation begun before it lands nowh
 
 test('clearPage goes back to the first page and keeps the prepared pages', async () => {
   const pages = await prepared('siswa');
-  pages.changePage(null, 3);
+  pages.changePage(3);
   pages.clearPage();
   expect([pages.currentIndex, pages.pageController?.page, pages.pages?.length]).toEqual([0, 0, 4]);
 });
@@ -104,7 +104,7 @@ test('clearPage goes back to the first page and keeps the prepared pages', async
 test('goToDashboard opens the dashboard of the stored role as the only route, on its first page', async () => {
   await AuthUtils.instance.saveRole('siswa');
   const pages = await prepared('siswa');
-  pages.changePage(null, 2);
+  pages.changePage(2);
   const controller = pages.pageController;
   await pages.goToDashboard(null);
   expect(Navigator.openAsOnly).toHaveBeenCalledWith('/dashboard', 'siswa');

@@ -12,6 +12,7 @@ import { TransactionCanteenServices } from '@/core/services/finance/transaction_
 import { VABillingServices } from '@/core/services/finance/va_billing/VABillingServices';
 import { TabunganServices } from '@/core/services/tabungan/TabunganServices';
 import { locator } from '@/core/utils/ServiceLocator';
+import { ok, Result } from '@/core/services/base/RequestResult';
 import { deferred } from '../../../../test/deferred';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
@@ -20,7 +21,7 @@ import { ConfigProvider } from '../ConfigProvider';
 import { FinanceProvider } from '../finance/FinanceProvider';
 import { TrashProvider, UserBound } from '../TrashProvider';
 
-const list = <T>(value: T) => jest.fn().mockResolvedValue([value]);
+const list = <T>(value: T) => jest.fn().mockResolvedValue(ok([value]));
 
 /** A later view model joins the clean-up by implementing UserBound. */
 class NotesProvider extends ChangeNotifier implements UserBound {
@@ -38,13 +39,13 @@ beforeEach(() => {
   const bill = TagihanModel.fromJson({ details: [], payins: [] });
   locator.registerSingleton(TagihanServices, {
     getAll: list(bill),
-    getSummary: jest.fn().mockResolvedValue(new SummaryModel(1, 2)),
+    getSummary: jest.fn().mockResolvedValue(ok(new SummaryModel(1, 2))),
   } as never);
   locator.registerSingleton(RiwayatServices, { getAll: list({}) } as never);
   locator.registerSingleton(TabunganServices, { getAll: list({}) } as never);
   locator.registerSingleton(VABillingServices, {
     getHistory: list({}),
-    getHistoryDetail: jest.fn().mockResolvedValue({}),
+    getHistoryDetail: jest.fn().mockResolvedValue(ok({})),
   } as never);
   locator.registerSingleton(DepositServices, { getAll: list(DepositModel.fromJson({ id: 1 })) } as never);
   locator.registerLazySingleton(TransactionCanteenServices, () => ({ getAll: list({}) }) as never);
@@ -68,21 +69,21 @@ test('clearAll leaves nothing of the previous user in the view models made so fa
   const classroom = registry.get(ClassroomProvider);
   const notes = registry.get(NotesProvider);
   const loads = Promise.all([
-    finance.getTagihanInvoice(null),
-    finance.getRiwayatTransaction(null),
-    finance.getTabungan(null),
-    finance.getSummary(null),
-    finance.getDeposit(null),
-    finance.getTransactionCanteen(null),
-    finance.getVABillingHistory(null),
-    finance.getDetailVABillingHistory(null, '1'),
-    classroom.getRombel(null),
+    finance.getTagihanInvoice(),
+    finance.getRiwayatTransaction(),
+    finance.getTabungan(),
+    finance.getSummary(),
+    finance.getDeposit(),
+    finance.getTransactionCanteen(),
+    finance.getVABillingHistory(),
+    finance.getDetailVABillingHistory('1'),
+    classroom.getRombel(),
   ]);
   await jest.advanceTimersByTimeAsync(300);
   await loads;
   expect([finance.tagihanList, finance.depositList, classroom.rombelList].every((l) => l?.length === 1)).toBe(true);
 
-  await registry.get(TrashProvider).clearAll(null);
+  await registry.get(TrashProvider).clearAll();
 
   expect([
     finance.tagihanList,
@@ -104,22 +105,22 @@ test('clearAll leaves nothing of the previous user in the view models made so fa
 
 test('the configuration loaded for one user is gone after clearAll', async () => {
   const config = registry.get(ConfigProvider);
-  const load = config.getConfigFinance(null);
+  const load = config.getConfigFinance();
   await jest.advanceTimersByTimeAsync(100);
   await load;
   expect(config.useVABilling).toBe(false);
-  await registry.get(TrashProvider).clearAll(null);
+  await registry.get(TrashProvider).clearAll();
   expect(config.configs).toBeNull();
 });
 
 test('a load still running at clearAll does not bring the old data back', async () => {
-  const late = deferred<DepositModel[]>();
+  const late = deferred<Result<DepositModel[]>>();
   jest.mocked(locator.get(DepositServices).getAll).mockReturnValueOnce(late.promise);
   const finance = registry.get(FinanceProvider);
-  const load = finance.getDeposit(null);
+  const load = finance.getDeposit();
   await jest.advanceTimersByTimeAsync(100); // the old user's request is out
-  await registry.get(TrashProvider).clearAll(null);
-  late.resolve([DepositModel.fromJson({ id: 7 })]);
+  await registry.get(TrashProvider).clearAll();
+  late.resolve(ok([DepositModel.fromJson({ id: 7 })]));
   await load;
   expect([finance.depositList, finance.pageDeposit, finance.onSearch]).toEqual([null, 1, false]);
 });

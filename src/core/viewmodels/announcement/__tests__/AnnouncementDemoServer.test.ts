@@ -24,7 +24,7 @@ afterEach(() => {
 test('a signed-in student gets more than three notices, newest first, with HTML bodies and authors', async () => {
   await signInAs(server, 'siswa01');
   const vm = new AnnouncementProvider();
-  await vm.getALl(null);
+  await vm.getALl();
 
   const list = vm.announcementList ?? [];
   expect(list.length).toBeGreaterThan(3);
@@ -38,10 +38,11 @@ test('a signed-in student gets more than three notices, newest first, with HTML 
   expect(vm.onSearch).toBe(false);
 });
 
-test('with a token the server no longer knows, the app offers the login again and holds an empty list', async () => {
+test('with a token the server no longer knows, the app offers the login again and holds no list, only the expiry', async () => {
   await AuthUtils.instance.saveToken('a-token-from-last-week');
   const vm = new AnnouncementProvider();
-  await vm.getALl(null);
-  expect(vm.announcementList).toEqual([]);
+  await vm.getALl();
+  expect(vm.announcementList).toBeNull();
+  expect(vm.announcements.problem).toEqual({ kind: 'expired' });
   expect(dialogStore.snapshot().map((d) => d.kind === 'info' && d.message)).toEqual(['Session Expired, silahkan login kembali']);
 });
