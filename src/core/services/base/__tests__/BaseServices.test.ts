@@ -246,9 +246,9 @@ describe('how a reply is classified', () => {
   test('no server listening is no reply, without a dialog', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     const nowhere = await closedOrigin();
-    await expect(
-      service.request(`${nowhere}/api/x`, RequestType.POST, { data: { a: 1 }, useToken: true }),
-    ).resolves.toEqual(failed(Problems.noReply()));
+    await expect(service.request(`${nowhere}/api/x`, RequestType.POST, { data: { a: 1 }, useToken: true })).resolves.toEqual(
+      failed(Problems.noReply()),
+    );
     expect(open()).toHaveLength(0);
   });
 
@@ -259,9 +259,7 @@ describe('how a reply is classified', () => {
     try {
       server.reply({ hang: true });
       const started = Date.now();
-      await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(
-        failed(Problems.noReply()),
-      );
+      await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(failed(Problems.noReply()));
       expect(Date.now() - started).toBeGreaterThanOrEqual(90);
       expect(server.received).toHaveLength(1);
       expect(open()).toHaveLength(0);
@@ -303,29 +301,32 @@ describe('"Server Error"', () => {
       RequestType.POST,
       { data: new FormDataBody().append('note', 'n').appendFile('file', photo), useToken: true },
     ],
-  ])('the request waits for the choice; "Coba Lagi" resends %s identically and hands over its reply', async (_name, type, options) => {
-    await AuthUtils.instance.saveToken('tok-1');
-    server.reply({ status: 500, json: { message: 'Server Error' } });
-    const settled = jest.fn();
-    const pending = service.request(url('/x'), type, options).then((r) => {
-      settled(r);
-      return r;
-    });
-    await waitUntil(() => open().length === 1);
-    expect(messages()).toEqual([SERVER_ERROR_TEXT]);
-    const [dialog] = open();
-    expect(dialog).toMatchObject({ icon: 'error', buttonText: 'Coba Lagi' });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(settled).not.toHaveBeenCalled();
+  ])(
+    'the request waits for the choice; "Coba Lagi" resends %s identically and hands over its reply',
+    async (_name, type, options) => {
+      await AuthUtils.instance.saveToken('tok-1');
+      server.reply({ status: 500, json: { message: 'Server Error' } });
+      const settled = jest.fn();
+      const pending = service.request(url('/x'), type, options).then((r) => {
+        settled(r);
+        return r;
+      });
+      await waitUntil(() => open().length === 1);
+      expect(messages()).toEqual([SERVER_ERROR_TEXT]);
+      const [dialog] = open();
+      expect(dialog).toMatchObject({ icon: 'error', buttonText: 'Coba Lagi' });
+      await new Promise((r) => setTimeout(r, 20));
+      expect(settled).not.toHaveBeenCalled();
 
-    server.reply({ json: { ok: true, data: [1] } });
-    press(dialog, 'confirm');
-    await expect(pending).resolves.toEqual(ok({ ok: true, data: [1] }));
-    expect(server.received).toHaveLength(2);
-    expect(await shape(server.received[1])).toEqual(await shape(server.received[0]));
-    expect(server.received[1].headers.authorization).toBe('Bearer tok-1');
-    expect(open()).toHaveLength(0);
-  });
+      server.reply({ json: { ok: true, data: [1] } });
+      press(dialog, 'confirm');
+      await expect(pending).resolves.toEqual(ok({ ok: true, data: [1] }));
+      expect(server.received).toHaveLength(2);
+      expect(await shape(server.received[1])).toEqual(await shape(server.received[0]));
+      expect(server.received[1].headers.authorization).toBe('Bearer tok-1');
+      expect(open()).toHaveLength(0);
+    },
+  );
 
   test('the resend reads the token again and passes the same checks: another failure asks again', async () => {
     await AuthUtils.instance.saveToken('old');
@@ -381,9 +382,7 @@ describe('an expired session', () => {
     });
     server.reply({ status: 401, json: { error: 'Unauthenticated.' } });
 
-    await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(
-      failed(Problems.expired()),
-    );
+    await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(failed(Problems.expired()));
     expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
     expect(BaseServices.sessionEnding).toBe(true);
     const [dialog] = open();
@@ -425,9 +424,7 @@ describe('an expired session', () => {
       void change();
       return { status: 401, json: { error: 'Unauthenticated.' } };
     });
-    await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(
-      failed(Problems.expired()),
-    );
+    await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(failed(Problems.expired()));
     expect(messages()).toEqual([]);
   });
 
@@ -443,9 +440,7 @@ describe('an expired session', () => {
   test('a reply with both texts opens only the session dialog: the expiry wins', async () => {
     await signedIn();
     server.reply({ status: 500, json: { message: 'Server Error', error: 'Unauthenticated.' } });
-    await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(
-      failed(Problems.expired()),
-    );
+    await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(failed(Problems.expired()));
     expect(messages()).toEqual([SESSION_EXPIRED_TEXT]);
   });
 });

@@ -1,6 +1,7 @@
 import { RombelModel } from '@/core/models/classroom/RombelModel';
 import { ClassroomServices } from '@/core/services/classroom/ClassroomServices';
 import { locator } from '@/core/utils/ServiceLocator';
+import { failed, ok, Problems, Result } from '@/core/services/base/RequestResult';
 import { deferred } from '../../../../../test/deferred';
 import { ClassroomProvider } from '../ClassroomProvider';
 
@@ -25,7 +26,7 @@ afterEach(() => {
 });
 
 async function loadPage(): Promise<void> {
-  const load = vm.getRombel(null);
+  const load = vm.getRombel();
   await jest.advanceTimersByTimeAsync(100);
   await load;
 }
@@ -44,23 +45,26 @@ test.each([
     ['1', '2'],
   ],
   ['an empty page keeps the list and moves the counter', [[1], [], [4]], [1, 4], 4, ['1', '2', '3']],
-  ['a failed page 3 empties the list and keeps the counter', [[1], [2], 'fail'], [], 3, ['1', '2', '3']],
-  ['a failed page 1 gives an empty list at page 1', ['fail'], [], 1, ['1']],
+  ['a failed page 3 keeps the list and the counter', [[1], [2], 'fail'], [1, 2], 3, ['1', '2', '3']],
+  ['a failed page 1 leaves the list unloaded at page 1', ['fail'], null, 1, ['1']],
 ] as const)('paging: %s', async (_, pages, expected, counter, asked) => {
   for (const page of pages) {
-    if (page === 'fail') getRombelList.mockRejectedValueOnce(new Error('no reply'));
-    else getRombelList.mockResolvedValueOnce(page.map(rombel));
+    if (page === 'fail') getRombelList.mockResolvedValueOnce(failed(Problems.noReply()));
+    else getRombelList.mockResolvedValueOnce(ok(page.map(rombel)));
   }
   for (let i = 0; i < pages.length; i++) await loadPage();
   expect(ids(vm.rombelList)).toEqual(expected);
   expect(ids(vm.allRombelList)).toEqual(expected);
   expect(vm.rombelPage).toBe(counter);
-  expect(getRombelList.mock.calls.map((c) => c[1])).toEqual(asked);
+  expect(getRombelList.mock.calls.map((c) => c[0])).toEqual(asked);
   expect(vm.onSearch).toBe(false);
+  const failedPage = pages[pages.length - 1] === 'fail' ? pages.length : null;
+  expect(vm.rombel.problem).toEqual(failedPage === 1 ? Problems.noReply() : null);
+  expect(vm.rombel.pageProblem).toEqual(failedPage !== null && failedPage > 1 ? Problems.noReply() : null);
 });
 
 test('clearRombel: not loaded, page 1; the loaded list and the filter stay', async () => {
-  getRombelList.mockResolvedValueOnce([rombel(1)]);
+  getRombelList.mockResolvedValueOnce(ok([rombel(1)]));
   await loadPage();
   vm.clearRombel();
   expect([vm.rombelList, vm.rombelPage]).toEqual([null, 1]);
@@ -68,32 +72,32 @@ test('clearRombel: not loaded, page 1; the loaded list and the filter stay', asy
 });
 
 test('a second end-of-list trigger while a page loads asks for nothing', async () => {
-  const reply = deferred<RombelModel[]>();
+  const reply = deferred<Result<RombelModel[]>>();
   getRombelList.mockReturnValueOnce(reply.promise);
-  const first = vm.getRombel(null);
+  const first = vm.getRombel();
   await jest.advanceTimersByTimeAsync(100);
-  const second = vm.getRombel(null);
+  const second = vm.getRombel();
   expect(vm.onSearch).toBe(true);
-  reply.resolve([rombel(1)]);
+  reply.resolve(ok([rombel(1)]));
   await Promise.all([first, second]);
   expect(getRombelList).toHaveBeenCalledTimes(1);
   expect([ids(vm.rombelList), vm.rombelPage]).toEqual([[1], 2]);
 });
 
 test('a clear while a page loads: the late page does not land', async () => {
-  const late = deferred<RombelModel[]>();
-  getRombelList.mockReturnValueOnce(late.promise).mockResolvedValueOnce([rombel(9)]);
-  const old = vm.getRombel(null);
+  const late = deferred<Result<RombelModel[]>>();
+  getRombelList.mockReturnValueOnce(late.promise).mockResolvedValueOnce(ok([rombel(9)]));
+  const old = vm.getRombel();
   await jest.advanceTimersByTimeAsync(100);
   vm.clearUserData();
   await loadPage();
-  late.resolve([rombel(1), rombel(2)]);
+  late.resolve(ok([rombel(1), rombel(2)]));
   await old;
   expect([ids(vm.rombelList), vm.rombelPage, vm.onSearch]).toEqual([[9], 2, false]);
 });
 
 test('clearUserData also forgets the loaded list', async () => {
-  getRombelList.mockResolvedValueOnce([rombel(1)]);
+  getRombelList.mockResolvedValueOnce(ok([rombel(1)]));
   await loadPage();
   vm.clearUserData();
   expect([vm.rombelList, vm.allRombelList, vm.rombelPage, vm.filter]).toEqual([null, null, 1, null]);

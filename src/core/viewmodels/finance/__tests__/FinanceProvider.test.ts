@@ -12,10 +12,9 @@ import { TransactionCanteenServices } from '@/core/services/finance/transaction_
 import { VABillingServices } from '@/core/services/finance/va_billing/VABillingServices';
 import { TabunganServices } from '@/core/services/tabungan/TabunganServices';
 import { locator } from '@/core/utils/ServiceLocator';
+import { failed, ok, Problems, Result } from '@/core/services/base/RequestResult';
 import { deferred } from '../../../../../test/deferred';
 import { FinanceProvider } from '../FinanceProvider';
-
-const screen = null;
 
 const fakes = {
   tagihan: { getAll: jest.fn(), getSummary: jest.fn() },
@@ -82,20 +81,20 @@ describe('deposits', () => {
       deposit(10, day(10)),
       ...Array.from({ length: 7 }, (_, i) => deposit(i + 11, day(i + 11))),
     ];
-    fakes.deposit.getAll.mockResolvedValueOnce(page1).mockResolvedValueOnce(page2);
-    await settle(vm.getDeposit(screen));
-    await settle(vm.getDeposit(screen));
-    expect(fakes.deposit.getAll.mock.calls.map((c) => c[1])).toEqual([{ page: 1 }, { page: 2 }]);
+    fakes.deposit.getAll.mockResolvedValueOnce(ok(page1)).mockResolvedValueOnce(ok(page2));
+    await settle(vm.getDeposit());
+    await settle(vm.getDeposit());
+    expect(fakes.deposit.getAll.mock.calls.map((c) => c[0])).toEqual([{ page: 1 }, { page: 2 }]);
     expect(vm.depositList?.map((d) => d.id)).toEqual([17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
     expect(vm.pageDeposit).toBe(3);
   });
 
   test('sorted by the "created_at" text, greatest first, across pages', async () => {
     fakes.deposit.getAll
-      .mockResolvedValueOnce([deposit(1, '2024-07-01 09:00:00'), deposit(2, '2024-07-03 07:00:00')])
-      .mockResolvedValueOnce([deposit(3, '2024-07-02 23:59:59'), deposit(4, '2024-07-03 07:00:01')]);
-    await settle(vm.getDeposit(screen));
-    await settle(vm.getDeposit(screen));
+      .mockResolvedValueOnce(ok([deposit(1, '2024-07-01 09:00:00'), deposit(2, '2024-07-03 07:00:00')]))
+      .mockResolvedValueOnce(ok([deposit(3, '2024-07-02 23:59:59'), deposit(4, '2024-07-03 07:00:01')]));
+    await settle(vm.getDeposit());
+    await settle(vm.getDeposit());
     expect(vm.depositList?.map((d) => d.id)).toEqual([4, 2, 3, 1]);
   });
 
@@ -114,64 +113,74 @@ describe('deposits', () => {
     ],
     ['repeats inside one page are dropped', [[1, 1, 2]], [1, 2], 2],
   ])('counter: %s', async (_, pages, ids, page) => {
-    for (const p of pages) fakes.deposit.getAll.mockResolvedValueOnce(p.map((id) => deposit(id, `2024-07-01 0${id}:00:00`)));
-    for (let i = 0; i < pages.length; i++) await settle(vm.getDeposit(screen));
+    for (const p of pages) fakes.deposit.getAll.mockResolvedValueOnce(ok(p.map((id) => deposit(id, `2024-07-01 0${id}:00:00`))));
+    for (let i = 0; i < pages.length; i++) await settle(vm.getDeposit());
     expect([...(vm.depositList ?? [])].map((d) => d.id).sort()).toEqual(ids);
     expect(vm.pageDeposit).toBe(page);
   });
 
   test('after clearDeposit the next load asks for page 1 and replaces the list', async () => {
-    fakes.deposit.getAll.mockResolvedValueOnce([deposit(1, 'a'), deposit(2, 'b')]).mockResolvedValueOnce([deposit(3, 'c')]);
-    await settle(vm.getDeposit(screen));
+    fakes.deposit.getAll
+      .mockResolvedValueOnce(ok([deposit(1, 'a'), deposit(2, 'b')]))
+      .mockResolvedValueOnce(ok([deposit(3, 'c')]));
+    await settle(vm.getDeposit());
     vm.clearDeposit();
     expect([vm.depositList, vm.pageDeposit]).toEqual([null, 1]);
-    await settle(vm.getDeposit(screen));
-    expect(fakes.deposit.getAll.mock.calls.map((c) => c[1])).toEqual([{ page: 1 }, { page: 1 }]);
+    await settle(vm.getDeposit());
+    expect(fakes.deposit.getAll.mock.calls.map((c) => c[0])).toEqual([{ page: 1 }, { page: 1 }]);
     expect(vm.depositList?.map((d) => d.id)).toEqual([3]);
   });
 
   test('a failed page keeps the list and the counter, and clears the busy flag', async () => {
-    fakes.deposit.getAll.mockResolvedValueOnce([deposit(1, 'a')]).mockRejectedValueOnce(new Error('unreadable'));
-    await settle(vm.getDeposit(screen));
-    await settle(vm.getDeposit(screen));
+    fakes.deposit.getAll
+      .mockResolvedValueOnce(ok([deposit(1, 'a')]))
+      .mockResolvedValueOnce(failed(Problems.unreadable('data.data')));
+    await settle(vm.getDeposit());
+    await settle(vm.getDeposit());
     expect(vm.depositList?.map((d) => d.id)).toEqual([1]);
     expect([vm.pageDeposit, vm.onSearch]).toEqual([2, false]);
+    expect(vm.deposit.pageProblem?.kind).toBe('unreadable');
+    expect(vm.deposit.problem).toBeNull();
   });
 });
 
 describe('canteen purchases', () => {
   test('pages append in reply order; an empty page keeps the counter', async () => {
     fakes.canteen.getAll
-      .mockResolvedValueOnce([purchase('A'), purchase('B')])
-      .mockResolvedValueOnce([])
-      .mockResolvedValueOnce([purchase('C')]);
-    for (let i = 0; i < 3; i++) await settle(vm.getTransactionCanteen(screen));
-    expect(fakes.canteen.getAll.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
+      .mockResolvedValueOnce(ok([purchase('A'), purchase('B')]))
+      .mockResolvedValueOnce(ok([]))
+      .mockResolvedValueOnce(ok([purchase('C')]));
+    for (let i = 0; i < 3; i++) await settle(vm.getTransactionCanteen());
+    expect(fakes.canteen.getAll.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
     expect(vm.transactionCanteenList?.map((p) => p.refNumber)).toEqual(['A', 'B', 'C']);
     expect(vm.transactionCanteenPage).toBe(3);
   });
 
-  test('a failure on page 3 keeps pages 1 and 2 and the counter at 3; on page 1 it gives an empty list', async () => {
+  test('a failure on page 3 keeps pages 1 and 2 and the counter at 3; on page 1 the list stays unloaded with its problem', async () => {
     fakes.canteen.getAll
-      .mockResolvedValueOnce([purchase('A')])
-      .mockResolvedValueOnce([purchase('B')])
-      .mockRejectedValueOnce(new Error('x'));
-    for (let i = 0; i < 3; i++) await settle(vm.getTransactionCanteen(screen));
+      .mockResolvedValueOnce(ok([purchase('A')]))
+      .mockResolvedValueOnce(ok([purchase('B')]))
+      .mockResolvedValueOnce(failed(Problems.noReply()));
+    for (let i = 0; i < 3; i++) await settle(vm.getTransactionCanteen());
     expect(vm.transactionCanteenList?.map((p) => p.refNumber)).toEqual(['A', 'B']);
     expect([vm.transactionCanteenPage, vm.onSearch]).toEqual([3, false]);
+    expect(vm.transactionCanteen.pageProblem).toEqual(Problems.noReply());
 
     const fresh = new FinanceProvider();
-    fakes.canteen.getAll.mockRejectedValueOnce(new Error('x'));
-    await settle(fresh.getTransactionCanteen(screen));
-    expect([fresh.transactionCanteenList, fresh.transactionCanteenPage]).toEqual([[], 1]);
+    fakes.canteen.getAll.mockResolvedValueOnce(failed(Problems.noReply()));
+    await settle(fresh.getTransactionCanteen());
+    expect([fresh.transactionCanteenList, fresh.transactionCanteenPage]).toEqual([null, 1]);
+    expect(fresh.transactionCanteen.problem).toEqual(Problems.noReply());
   });
 });
 
 test('VA billings: the page goes as text; rows are appended as they come', async () => {
-  fakes.vaBilling.getHistory.mockResolvedValueOnce([billing(1), billing(2)]).mockResolvedValueOnce([billing(2), billing(3)]);
-  await settle(vm.getVABillingHistory(screen));
-  await settle(vm.getVABillingHistory(screen));
-  expect(fakes.vaBilling.getHistory.mock.calls.map((c) => c[1])).toEqual(['1', '2']);
+  fakes.vaBilling.getHistory
+    .mockResolvedValueOnce(ok([billing(1), billing(2)]))
+    .mockResolvedValueOnce(ok([billing(2), billing(3)]));
+  await settle(vm.getVABillingHistory());
+  await settle(vm.getVABillingHistory());
+  expect(fakes.vaBilling.getHistory.mock.calls.map((c) => c[0])).toEqual(['1', '2']);
   expect(vm.vaBillingHistoryList?.map((b) => b.id)).toEqual([1, 2, 2, 3]);
   expect(vm.vaBillingHistoryPage).toBe(3);
 });
@@ -181,7 +190,7 @@ const paged = [
   [
     'deposits',
     () => fakes.deposit.getAll,
-    (v: FinanceProvider) => v.getDeposit(screen),
+    (v: FinanceProvider) => v.getDeposit(),
     (v: FinanceProvider) => v.clearDeposit(),
     (v: FinanceProvider) => v.depositList,
     () => deposit(1, 'x'),
@@ -190,7 +199,7 @@ const paged = [
   [
     'canteen purchases',
     () => fakes.canteen.getAll,
-    (v: FinanceProvider) => v.getTransactionCanteen(screen),
+    (v: FinanceProvider) => v.getTransactionCanteen(),
     (v: FinanceProvider) => v.clearUserData(),
     (v: FinanceProvider) => v.transactionCanteenList,
     () => purchase('old'),
@@ -199,7 +208,7 @@ const paged = [
   [
     'VA billings',
     () => fakes.vaBilling.getHistory,
-    (v: FinanceProvider) => v.getVABillingHistory(screen),
+    (v: FinanceProvider) => v.getVABillingHistory(),
     (v: FinanceProvider) => v.clearVABilling(),
     (v: FinanceProvider) => v.vaBillingHistoryList,
     () => billing(1),
@@ -209,7 +218,7 @@ const paged = [
 
 describe.each(paged)('%s', (_, service, load, clear, list, oldRow, newRow) => {
   test('a second trigger while a page loads sends nothing and appends no duplicates', async () => {
-    const reply = deferred<unknown[]>();
+    const reply = deferred<Result<unknown[]>>();
     service().mockReturnValueOnce(reply.promise);
     const first = load(vm);
     await jest.advanceTimersByTimeAsync(50);
@@ -217,7 +226,7 @@ describe.each(paged)('%s', (_, service, load, clear, list, oldRow, newRow) => {
     await jest.advanceTimersByTimeAsync(350);
     const third = load(vm); // while the request runs
     expect(vm.onSearch).toBe(true);
-    reply.resolve([oldRow()]);
+    reply.resolve(ok([oldRow()]));
     await Promise.all([first, second, third]);
     expect(service()).toHaveBeenCalledTimes(1);
     expect(list(vm)).toHaveLength(1);
@@ -225,14 +234,16 @@ describe.each(paged)('%s', (_, service, load, clear, list, oldRow, newRow) => {
   });
 
   test('a clear while a page loads: the late reply does not land', async () => {
-    const late = deferred<unknown[]>();
-    service().mockReturnValueOnce(late.promise).mockResolvedValueOnce([newRow()]);
+    const late = deferred<Result<unknown[]>>();
+    service()
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce(ok([newRow()]));
     const old = load(vm);
     await jest.advanceTimersByTimeAsync(400); // the old request is out
     clear(vm);
     const fresh = settle(load(vm));
     await fresh;
-    late.resolve([oldRow()]);
+    late.resolve(ok([oldRow()]));
     await old;
     expect(list(vm)).toEqual([newRow()]);
     expect(vm.onSearch).toBe(false);
@@ -244,36 +255,41 @@ describe('bills, history, savings', () => {
     [
       'bills',
       () => fakes.tagihan.getAll,
-      (v: FinanceProvider) => v.getTagihanInvoice(screen),
+      (v: FinanceProvider) => v.getTagihanInvoice(),
       (v: FinanceProvider) => v.clearTagihan(),
       (v: FinanceProvider) => v.tagihanList,
       bill('A'),
       bill('B'),
+      (v: FinanceProvider) => v.tagihan,
     ],
     [
       'history',
       () => fakes.riwayat.getAll,
-      (v: FinanceProvider) => v.getRiwayatTransaction(screen),
+      (v: FinanceProvider) => v.getRiwayatTransaction(),
       (v: FinanceProvider) => v.clearRiwayat(),
       (v: FinanceProvider) => v.riwayatList,
       RiwayatModel.fromJson({ id: 1, details: [] }),
       RiwayatModel.fromJson({ id: 2, details: [] }),
+      (v: FinanceProvider) => v.riwayat,
     ],
     [
       'savings',
       () => fakes.tabungan.getAll,
-      (v: FinanceProvider) => v.getTabungan(screen),
+      (v: FinanceProvider) => v.getTabungan(),
       (v: FinanceProvider) => v.clearTabungan(),
       (v: FinanceProvider) => v.tabunganList,
       TabunganModel.fromJson({ ref_number: 'A', details: [] }),
       TabunganModel.fromJson({ ref_number: 'B', details: [] }),
+      (v: FinanceProvider) => v.tabungan,
     ],
   ] as const;
 
   test.each(whole)(
     '%s: loads at once, replaces the list, never touches the busy flag',
     async (_, service, load, _clear, list, a, b) => {
-      service().mockResolvedValueOnce([a]).mockResolvedValueOnce([b]);
+      service()
+        .mockResolvedValueOnce(ok([a]))
+        .mockResolvedValueOnce(ok([b]));
       const busy: boolean[] = [];
       vm.addListener(() => busy.push(vm.onSearch));
       await load(vm); // no timers advanced: no wait
@@ -283,20 +299,26 @@ describe('bills, history, savings', () => {
     },
   );
 
-  test.each(whole)('%s: a failed load ends in an empty list', async (_, service, load, _clear, list) => {
-    service().mockRejectedValueOnce(new Error('unreadable'));
-    await load(vm);
-    expect(list(vm)).toEqual([]);
-  });
+  test.each(whole)(
+    '%s: a failed load leaves the list unloaded with its problem',
+    async (_, service, load, _clear, list, _a, _b, remote) => {
+      service().mockResolvedValueOnce(failed(Problems.unreadable('data')));
+      await load(vm);
+      expect(list(vm)).toBeNull();
+      expect(remote(vm).problem?.kind).toBe('unreadable');
+    },
+  );
 
   test.each(whole)('%s: a refresh while a load runs keeps only the refresh', async (_, service, load, clear, list, a, b) => {
-    const late = deferred<unknown[]>();
-    service().mockReturnValueOnce(late.promise).mockResolvedValueOnce([b]);
+    const late = deferred<Result<unknown[]>>();
+    service()
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce(ok([b]));
     const old = load(vm);
     expect(load(vm)).toBe(old); // one load at a time
     clear(vm);
     await load(vm);
-    late.resolve([a]);
+    late.resolve(ok([a]));
     await old;
     expect(list(vm)).toEqual([b]);
     expect(service()).toHaveBeenCalledTimes(2);
@@ -305,43 +327,44 @@ describe('bills, history, savings', () => {
 
 describe('the bill summary', () => {
   test('stored from the service; clearSummary makes it absent and leaves the bills', async () => {
-    fakes.tagihan.getSummary.mockResolvedValueOnce(new SummaryModel(100, 50));
-    fakes.tagihan.getAll.mockResolvedValueOnce([bill('A')]);
-    await vm.getSummary(screen);
-    await vm.getTagihanInvoice(screen);
+    fakes.tagihan.getSummary.mockResolvedValueOnce(ok(new SummaryModel(100, 50)));
+    fakes.tagihan.getAll.mockResolvedValueOnce(ok([bill('A')]));
+    await vm.getSummary();
+    await vm.getTagihanInvoice();
     vm.clearTagihan();
     expect(vm.summary).toEqual(new SummaryModel(100, 50));
     vm.clearSummary();
     expect(vm.summary).toBeNull();
   });
 
-  test('a reply that cannot be read stores nothing and does not notify', async () => {
-    fakes.tagihan.getSummary.mockRejectedValueOnce(new Error('no data'));
+  test('a reply that cannot be read stores nothing but its problem, and notifies so the screen can say so', async () => {
+    fakes.tagihan.getSummary.mockResolvedValueOnce(failed(Problems.unreadable('data')));
     const notified = jest.fn();
     vm.addListener(notified);
-    await vm.getSummary(screen);
+    await vm.getSummary();
     expect(vm.summary).toBeNull();
-    expect(notified).not.toHaveBeenCalled();
+    expect(vm.summaryValue.problem?.kind).toBe('unreadable');
+    expect(notified).toHaveBeenCalled();
   });
 });
 
 describe('the VA billing detail', () => {
-  test('nothing from the service gives an empty record without id', async () => {
-    fakes.vaBilling.getHistoryDetail.mockResolvedValueOnce(null);
-    await settle(vm.getDetailVABillingHistory(screen, '99'));
+  test('a failure gives an empty record without id', async () => {
+    fakes.vaBilling.getHistoryDetail.mockResolvedValueOnce(failed(Problems.unreadable('data.bank_payment')));
+    await settle(vm.getDetailVABillingHistory('99'));
     expect(vm.vaBillingHistoryDetail).not.toBeNull();
     expect(vm.vaBillingHistoryDetail?.id).toBeNull();
     expect(vm.onSearch).toBe(false);
   });
 
   test('the latest of two overlapping openings wins', async () => {
-    const first = deferred<VABillingHistoryModel | null>();
-    fakes.vaBilling.getHistoryDetail.mockReturnValueOnce(first.promise).mockResolvedValueOnce(billing(2));
-    const a = vm.getDetailVABillingHistory(screen, '1');
+    const first = deferred<Result<VABillingHistoryModel>>();
+    fakes.vaBilling.getHistoryDetail.mockReturnValueOnce(first.promise).mockResolvedValueOnce(ok(billing(2)));
+    const a = vm.getDetailVABillingHistory('1');
     await jest.advanceTimersByTimeAsync(300);
-    const b = settle(vm.getDetailVABillingHistory(screen, '2'));
+    const b = settle(vm.getDetailVABillingHistory('2'));
     await b;
-    first.resolve(billing(1));
+    first.resolve(ok(billing(1)));
     await a;
     expect(vm.vaBillingHistoryDetail?.id).toBe(2);
     expect(vm.onSearch).toBe(false);
@@ -349,27 +372,17 @@ describe('the VA billing detail', () => {
 });
 
 test('clearUserData leaves nothing of the previous user', async () => {
-  fakes.tagihan.getAll.mockResolvedValue([bill('A')]);
-  fakes.tagihan.getSummary.mockResolvedValue(new SummaryModel(1, 2));
-  fakes.riwayat.getAll.mockResolvedValue([RiwayatModel.fromJson({ id: 1, details: [] })]);
-  fakes.tabungan.getAll.mockResolvedValue([TabunganModel.fromJson({ details: [] })]);
-  fakes.deposit.getAll.mockResolvedValue([deposit(1, 'a')]);
-  fakes.canteen.getAll.mockResolvedValue([purchase('A')]);
-  fakes.vaBilling.getHistory.mockResolvedValue([billing(1)]);
-  fakes.vaBilling.getHistoryDetail.mockResolvedValue(billing(1));
-  await Promise.all([
-    vm.getTagihanInvoice(screen),
-    vm.getSummary(screen),
-    vm.getRiwayatTransaction(screen),
-    vm.getTabungan(screen),
-  ]);
+  fakes.tagihan.getAll.mockResolvedValue(ok([bill('A')]));
+  fakes.tagihan.getSummary.mockResolvedValue(ok(new SummaryModel(1, 2)));
+  fakes.riwayat.getAll.mockResolvedValue(ok([RiwayatModel.fromJson({ id: 1, details: [] })]));
+  fakes.tabungan.getAll.mockResolvedValue(ok([TabunganModel.fromJson({ details: [] })]));
+  fakes.deposit.getAll.mockResolvedValue(ok([deposit(1, 'a')]));
+  fakes.canteen.getAll.mockResolvedValue(ok([purchase('A')]));
+  fakes.vaBilling.getHistory.mockResolvedValue(ok([billing(1)]));
+  fakes.vaBilling.getHistoryDetail.mockResolvedValue(ok(billing(1)));
+  await Promise.all([vm.getTagihanInvoice(), vm.getSummary(), vm.getRiwayatTransaction(), vm.getTabungan()]);
   await settle(
-    Promise.all([
-      vm.getDeposit(screen),
-      vm.getTransactionCanteen(screen),
-      vm.getVABillingHistory(screen),
-      vm.getDetailVABillingHistory(screen, '1'),
-    ]),
+    Promise.all([vm.getDeposit(), vm.getTransactionCanteen(), vm.getVABillingHistory(), vm.getDetailVABillingHistory('1')]),
   );
   expect(vm.pageDeposit).toBe(2);
 

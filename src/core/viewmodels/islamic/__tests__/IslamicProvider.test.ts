@@ -2,6 +2,7 @@ import { JadwalShalatModel } from '@/core/models/islamic/JadwalShalatModel';
 import { IslamicServices } from '@/core/services/islamic/IslamicServices';
 import { LocationUtils } from '@/core/utils/LocationUtils';
 import { locator } from '@/core/utils/ServiceLocator';
+import { failed, ok, Problems, Result } from '@/core/services/base/RequestResult';
 import { deferred } from '../../../../../test/deferred';
 import { IslamicProvider } from '../IslamicProvider';
 
@@ -33,7 +34,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   getJadwalShalat.mockReset();
-  getJadwalShalat.mockResolvedValue(record('04:12'));
+  getJadwalShalat.mockResolvedValue(ok(record('04:12')));
   location.getLocation.mockClear();
   Object.assign(location, { latitude: null, longitude: null, next: [] });
   locator.reset();
@@ -60,12 +61,12 @@ test('before the first reading nothing is held', () => {
 
 test('a position: the times are asked for with the coordinates as decimal texts', async () => {
   location.next = [{ latitude: -6.2145, longitude: 106 }];
-  const located = vm.getCurrentLocation(null);
+  const located = vm.getCurrentLocation();
   await jest.advanceTimersByTimeAsync(100);
   await located;
   expect([vm.latitude, vm.longitude, vm.jadwalShalat]).toEqual([-6.2145, 106, null]);
   await runOut();
-  expect(getJadwalShalat).toHaveBeenCalledWith(null, '-6.2145', '106.0');
+  expect(getJadwalShalat).toHaveBeenCalledWith('-6.2145', '106.0');
   expect(times(vm)).toEqual(['04:12', '11:45']);
 });
 
@@ -76,7 +77,7 @@ test.each([
   location.latitude = 51.5; // an earlier position must not be used
   location.longitude = -0.12;
   location.next = [reading];
-  vm.getCurrentLocation(null);
+  vm.getCurrentLocation();
   await runOut();
   expect([vm.latitude, vm.longitude]).toEqual([0, 0]);
   expect(vm.jadwalShalat?.hasTimes).toBe(false);
@@ -84,29 +85,29 @@ test.each([
 });
 
 test('at 0, 0 a prayer-time call stores the record without times and notifies once', async () => {
-  vm.getCurrentLocation(null);
+  vm.getCurrentLocation();
   await runOut();
   notified = 0;
-  const load = vm.getJadwalShalat(null);
+  const load = vm.getJadwalShalat();
   await runOut();
   await load;
   expect([vm.jadwalShalat?.dhuhur, notified, getJadwalShalat.mock.calls.length]).toEqual([null, 1, 0]);
 });
 
 test('a request that fails ends in the all-"00:00" record, not in a wait for ever', async () => {
-  getJadwalShalat.mockRejectedValueOnce(new Error('"data": expected an object'));
+  getJadwalShalat.mockResolvedValueOnce(failed(Problems.unreadable('"data": expected an object')));
   location.next = [{ latitude: -6.2, longitude: 106.8 }];
-  vm.getCurrentLocation(null);
+  vm.getCurrentLocation();
   await runOut();
   expect(times(vm)).toEqual(['00:00', '00:00']);
 });
 
 test('the strip asking again for the same position while it loads sends one request', async () => {
   location.next = [{ latitude: -6.2, longitude: 106.8 }];
-  vm.getCurrentLocation(null);
+  vm.getCurrentLocation();
   await runOut();
-  vm.getJadwalShalat(null);
-  vm.getJadwalShalat(null);
+  vm.getJadwalShalat();
+  vm.getJadwalShalat();
   await runOut();
   expect(getJadwalShalat).toHaveBeenCalledTimes(2); // the reading's own load and one more
 });
@@ -117,42 +118,42 @@ test('a prayer-time call while the position is being read waits for that reading
     await reading.promise;
     Object.assign(location, { latitude: -7.25, longitude: 112.75 });
   });
-  vm.getCurrentLocation(null);
+  vm.getCurrentLocation();
   await jest.advanceTimersByTimeAsync(100);
-  const joined = vm.getJadwalShalat(null);
+  const joined = vm.getJadwalShalat();
   await runOut();
   expect(vm.jadwalShalat).toBeNull();
   reading.resolve();
   await runOut();
   await joined;
-  expect(getJadwalShalat.mock.calls.map((c) => [c[1], c[2]])).toEqual([['-7.25', '112.75']]);
+  expect(getJadwalShalat.mock.calls.map((c) => [c[0], c[1]])).toEqual([['-7.25', '112.75']]);
 });
 
 test('of two overlapping loads for different positions, only the later one is kept', async () => {
-  const first = deferred<JadwalShalatModel>();
-  getJadwalShalat.mockReturnValueOnce(first.promise).mockResolvedValueOnce(record('04:20'));
+  const first = deferred<Result<JadwalShalatModel>>();
+  getJadwalShalat.mockReturnValueOnce(first.promise).mockResolvedValueOnce(ok(record('04:20')));
   location.next = [{ latitude: -6.2, longitude: 106.8 }];
-  vm.getCurrentLocation(null);
+  vm.getCurrentLocation();
   await runOut(); // the first request is out
   location.next = [{ latitude: -7.8, longitude: 110.4 }];
-  vm.getCurrentLocation(null);
+  vm.getCurrentLocation();
   await runOut();
-  first.resolve(record('04:12'));
+  first.resolve(ok(record('04:12')));
   await runOut();
   expect(times(vm)).toEqual(['04:20', '11:45']);
 });
 
 test('the retry reads the position again, so turning location on makes it work', async () => {
-  vm.getCurrentLocation(null);
+  vm.getCurrentLocation();
   await runOut();
   expect(vm.jadwalShalat?.hasTimes).toBe(false);
 
   location.next = [{ latitude: -6.9, longitude: 107.6 }];
-  const retry = vm.retryJadwalShalat(null);
+  const retry = vm.retryJadwalShalat();
   expect(vm.jadwalShalat).toBeNull(); // the strip shows its progress meanwhile
   await runOut();
   await retry;
   expect(location.getLocation).toHaveBeenCalledTimes(2);
-  expect(getJadwalShalat).toHaveBeenCalledWith(null, '-6.9', '107.6');
+  expect(getJadwalShalat).toHaveBeenCalledWith('-6.9', '107.6');
   expect(times(vm)).toEqual(['04:12', '11:45']);
 });
