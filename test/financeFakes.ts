@@ -5,6 +5,7 @@ import { TagihanServices } from '@/core/services/finance/tagihan/TagihanServices
 import { TransactionCanteenServices } from '@/core/services/finance/transaction_canteen/TransactionCanteenServices';
 import { VABillingServices } from '@/core/services/finance/va_billing/VABillingServices';
 import { TabunganServices } from '@/core/services/tabungan/TabunganServices';
+import { ok } from '@/core/services/base/RequestResult';
 import { locator } from '@/core/utils/ServiceLocator';
 
 export type FinanceFakes = {
@@ -15,10 +16,10 @@ export type FinanceFakes = {
 /** Registers fresh fakes (call after locator.reset()); the services a test does not name answer nothing. */
 export function installFinanceFakes(): FinanceFakes {
   const fakes: FinanceFakes = {
-    tagihan: { getAll: jest.fn(async () => []), getSummary: jest.fn() },
-    deposit: { getAll: jest.fn(async () => []) },
+    tagihan: { getAll: jest.fn(async () => ok([])), getSummary: jest.fn() },
+    deposit: { getAll: jest.fn(async () => ok([])) },
   };
-  const none = { getAll: jest.fn(async () => []), getHistory: jest.fn(async () => []), getHistoryDetail: jest.fn() };
+  const none = { getAll: jest.fn(async () => ok([])), getHistory: jest.fn(async () => ok([])), getHistoryDetail: jest.fn() };
   locator.registerSingleton(TagihanServices, fakes.tagihan as unknown as TagihanServices);
   locator.registerSingleton(RiwayatServices, none as unknown as RiwayatServices);
   locator.registerSingleton(TabunganServices, none as unknown as TabunganServices);

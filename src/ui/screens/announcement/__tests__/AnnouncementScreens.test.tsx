@@ -3,6 +3,7 @@ import { Linking, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel';
 import { AnnouncementServices } from '@/core/services/announcement/AnnouncementServices';
+import { failed, NO_CONNECTION_TEXT, ok, Problems, Result } from '@/core/services/base/RequestResult';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AnnouncementProvider } from '@/core/viewmodels/announcement/AnnouncementProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
@@ -73,7 +74,7 @@ const cardTitles = () =>
 
 describe('the list screen', () => {
   test('opened with nothing loaded, it loads once and then shows every notice, not only three', async () => {
-    getAll.mockResolvedValueOnce(five);
+    getAll.mockResolvedValueOnce(ok(five));
     show(<AnnouncementScreen />);
     expect(screen.getByText('Pengumuman')).toBeTruthy();
     expect(screen.getByLabelText('Memuat')).toBeTruthy();
@@ -87,27 +88,40 @@ describe('the list screen', () => {
   });
 
   test('opened while a load runs, it waits for that load instead of sending another', async () => {
-    const reply = deferred<AnnouncementModel[]>();
+    const reply = deferred<Result<AnnouncementModel[]>>();
     getAll.mockReturnValueOnce(reply.promise);
-    void registry.get(AnnouncementProvider).getALl(null);
+    void registry.get(AnnouncementProvider).getALl();
     show(<AnnouncementScreen />);
     await act(() => jest.advanceTimersByTimeAsync(100));
-    await act(async () => reply.resolve(five.slice(0, 2)));
+    await act(async () => reply.resolve(ok(five.slice(0, 2))));
     expect(getAll).toHaveBeenCalledTimes(1);
     expect(cardTitles()).toEqual(['Libur Semester Ganjil', 'Pembagian Rapor']);
   });
 
-  test('a failed load ends in the empty state, not in an endless spinner', async () => {
-    getAll.mockRejectedValueOnce(new Error('announcements: no reply'));
+  test('a failed load ends in its reason and "Coba Lagi", not in an endless spinner nor the empty state', async () => {
+    getAll.mockResolvedValueOnce(failed(Problems.noReply())).mockResolvedValueOnce(ok(five));
     show(<AnnouncementScreen />);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.queryByLabelText('Memuat')).toBeNull();
-    expect(screen.getByText('Belum ada pengumuman')).toBeTruthy();
+    expect(screen.getByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Belum ada pengumuman')).toBeNull();
     expect(screen.queryAllByTestId('announcement-item')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(getAll).toHaveBeenCalledTimes(2);
+    expect(cardTitles()).toEqual(five.map((a) => a.title));
+  });
+
+  test('an empty board shows "Belum ada pengumuman"', async () => {
+    getAll.mockResolvedValueOnce(ok([]));
+    show(<AnnouncementScreen />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Belum ada pengumuman')).toBeTruthy();
   });
 
   test('pull-to-refresh loads again and shows the new list', async () => {
-    getAll.mockResolvedValueOnce(five.slice(0, 1)).mockResolvedValueOnce(five.slice(0, 3));
+    getAll.mockResolvedValueOnce(ok(five.slice(0, 1))).mockResolvedValueOnce(ok(five.slice(0, 3)));
     show(<AnnouncementScreen />);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(cardTitles()).toHaveLength(1);
@@ -118,7 +132,7 @@ describe('the list screen', () => {
   });
 
   test('a tap on a card opens its detail; a tap on a link in it opens only the browser', async () => {
-    getAll.mockResolvedValueOnce(five);
+    getAll.mockResolvedValueOnce(ok(five));
     show(<AnnouncementScreen />);
     await act(() => jest.advanceTimersByTimeAsync(100));
     fireEvent.press(screen.getByText('kalender'));

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AcademicCalendarModel } from '@/core/models/academic_calendar/AcademicCalendarModel';
 import { AcademicCalendarServices } from '@/core/services/academic_calendar/AcademicCalendarServices';
+import { failed, NO_CONNECTION_TEXT, ok, Problems, Result } from '@/core/services/base/RequestResult';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AcademicCalendarProvider } from '@/core/viewmodels/academic_calendar/AcademicCalendarProvider';
 import { ScreenContext, ScreenHandle } from '@/ui/router/ScreenHandle';
@@ -23,14 +24,14 @@ const undated = AcademicCalendarModel.fromJson({ title: 'Tanpa Tanggal' });
 const agenda = [upacara, classMeeting, rapat, lomba, aprilEvent, ...many, undated];
 
 let handle: ScreenHandle & { open: jest.Mock };
-let reply: () => Promise<AcademicCalendarModel[]>;
+let reply: () => Promise<Result<AcademicCalendarModel[]>>;
 let getAll: jest.SpyInstance;
 
 beforeAll(prepareWidgets);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
-  reply = async () => agenda;
+  reply = async () => ok(agenda);
   locator.reset();
   locator.registerLazySingleton(AcademicCalendarServices, () => {
     const services = new AcademicCalendarServices();
@@ -70,7 +71,7 @@ test('loading, then the month of today with a marker per event, four at most', a
   expect(screen.getByLabelText('Memuat')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(getAll).toHaveBeenCalledTimes(1);
-  expect(getAll).toHaveBeenCalledWith(handle);
+  expect(getAll).toHaveBeenCalledWith();
   expect(screen.getByText('Kalendar Akademik')).toBeTruthy();
   expect(screen.getByTestId('calendar-month')).toHaveTextContent('Mei 2025');
   expect([
@@ -113,15 +114,20 @@ test.each([
   expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
 });
 
-test('a failed load shows the calendar without markers, and taps open nothing', async () => {
+test('a failed load keeps the title and shows why with "Coba Lagi" instead of the month; the button loads again', async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  reply = async () => {
-    throw new Error('no reply');
-  };
+  reply = async () => failed(Problems.noReply());
   await showBlock();
-  expect(markers('2025-05-20')).toBe(0);
-  fireEvent.press(screen.getByTestId('day-2025-05-20'));
-  expect(handle.open).not.toHaveBeenCalled();
+  expect(screen.getByText('Kalendar Akademik')).toBeTruthy();
+  expect(screen.getByText(NO_CONNECTION_TEXT)).toBeTruthy();
+  expect(screen.queryByTestId('calendar-month')).toBeNull();
+  expect(screen.queryByLabelText('Memuat')).toBeNull();
+
+  reply = async () => ok(agenda);
+  fireEvent.press(screen.getByText('Coba Lagi'));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(getAll).toHaveBeenCalledTimes(2);
+  expect(markers('2025-05-20')).toBe(1);
 });
 
 test('paging keeps the selected day; a clear loads the list again', async () => {
@@ -144,7 +150,7 @@ test('paging keeps the selected day; a clear loads the list again', async () => 
 test('days after the selectable range (1095 days from now) are disabled and open nothing', async () => {
   const late = event('Wisuda', '2028-05-14 08:00:00');
   const last = event('Perpisahan', '2028-05-13 08:00:00');
-  reply = async () => [late, last];
+  reply = async () => ok([late, last]);
   await showBlock();
   for (let i = 0; i < 36; i++) fireEvent.press(screen.getByLabelText('Bulan berikutnya'));
   expect(screen.getByTestId('calendar-month')).toHaveTextContent('Mei 2028');

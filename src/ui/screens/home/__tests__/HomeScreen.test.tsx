@@ -12,6 +12,7 @@ import { AcademicCalendarServices } from '@/core/services/academic_calendar/Acad
 import { AnnouncementServices } from '@/core/services/announcement/AnnouncementServices';
 import { ConfigServices } from '@/core/services/config/ConfigServices';
 import { IslamicServices } from '@/core/services/islamic/IslamicServices';
+import { failed, NO_CONNECTION_TEXT, ok, Problems, Result } from '@/core/services/base/RequestResult';
 import { ProfileServices } from '@/core/services/profile/ProfileServices';
 import { ApplicantUtils } from '@/core/utils/ApplicantUtils';
 import { AuthUtils } from '@/core/utils/AuthUtils';
@@ -19,6 +20,7 @@ import { LocationUtils } from '@/core/utils/LocationUtils';
 import { Preferences } from '@/core/utils/Preferences';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AnnouncementProvider } from '@/core/viewmodels/announcement/AnnouncementProvider';
+import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import { ConfigProvider } from '@/core/viewmodels/ConfigProvider';
@@ -57,6 +59,7 @@ const location = {
 
 let registry: ProviderRegistry;
 let auth: AuthProvider;
+let account: AccountProvider;
 let handle: ScreenHandle & { open: jest.Mock };
 
 const profile = ProfileModel.fromJson({ name: 'Ahmad Fauzi', avatar_url: 'https://demo.sch.id/a.png' }, { student: true });
@@ -81,12 +84,12 @@ beforeEach(async () => {
   useFlavor();
   sheetStore.reset();
   for (const group of Object.values(services)) for (const fn of Object.values(group)) fn.mockReset();
-  services.profile.getProfile.mockResolvedValue(profile);
-  services.config.getConfigFinance.mockResolvedValue(vaConfig('1'));
-  services.islamic.getJadwalShalat.mockResolvedValue(times);
-  services.academic.getPeriods.mockResolvedValue([PeriodModel.fromJson({ id: 1, name: '2024/2025 Ganjil' })]);
-  services.announcements.getAll.mockResolvedValue([notice(1), notice(2)]);
-  services.calendar.getAll.mockResolvedValue([]);
+  services.profile.getProfile.mockResolvedValue(ok(profile));
+  services.config.getConfigFinance.mockResolvedValue(ok(vaConfig('1')));
+  services.islamic.getJadwalShalat.mockResolvedValue(ok(times));
+  services.academic.getPeriods.mockResolvedValue(ok([PeriodModel.fromJson({ id: 1, name: '2024/2025 Ganjil' })]));
+  services.announcements.getAll.mockResolvedValue(ok([notice(1), notice(2)]));
+  services.calendar.getAll.mockResolvedValue(ok([]));
   location.latitude = null;
   location.longitude = null;
   location.next = { latitude: -6.2, longitude: 106.8 };
@@ -100,9 +103,17 @@ beforeEach(async () => {
   locator.registerSingleton(AnnouncementServices, services.announcements as unknown as AnnouncementServices);
   locator.registerSingleton(AcademicCalendarServices, services.calendar as unknown as AcademicCalendarServices);
   locator.registerSingleton(LocationUtils, location as unknown as LocationUtils);
-  registry = new ProviderRegistry([AuthProvider, ConfigProvider, PresensiProvider, AnnouncementProvider, IslamicProvider]);
+  registry = new ProviderRegistry([
+    AuthProvider,
+    AccountProvider,
+    ConfigProvider,
+    PresensiProvider,
+    AnnouncementProvider,
+    IslamicProvider,
+  ]);
   setAppProviders(registry);
   auth = registry.get(AuthProvider);
+  account = registry.get(AccountProvider);
   auth.role = 'siswa';
   handle = fakeScreenHandle();
 });
@@ -143,7 +154,7 @@ async function openSheet(title: string) {
 }
 
 test('without a profile it loads one, once however often it redraws, and then greets the user', async () => {
-  const reply = deferred<ProfileModel>();
+  const reply = deferred<Result<ProfileModel>>();
   services.profile.getProfile.mockReturnValue(reply.promise);
   showHome();
   await flush();
@@ -152,7 +163,7 @@ test('without a profile it loads one, once however often it redraws, and then gr
   act(() => auth.notifyListeners());
   await flush();
   expect(services.profile.getProfile).toHaveBeenCalledTimes(1);
-  await act(async () => reply.resolve(profile));
+  await act(async () => reply.resolve(ok(profile)));
   expect(screen.getByText('Assalamualaikum')).toBeTruthy();
   expect(screen.getByText('Ahmad Fauzi').props.numberOfLines).toBe(2);
   expect(screen.getByTestId('avatar-picture').props.source).toEqual({ uri: 'https://demo.sch.id/a.png' });
@@ -163,14 +174,18 @@ test('when the session ends and the user is forgotten, no new profile request is
   showHome();
   await flush();
   expect(screen.getByText('Ahmad Fauzi')).toBeTruthy();
-  act(() => auth.forgetUser());
+  // What the end of a session does: the session forgets the user, the clean-up the account.
+  act(() => {
+    auth.forgetUser();
+    account.clearUserData();
+  });
   await flush();
   expect(services.profile.getProfile).toHaveBeenCalledTimes(1);
 });
 
 test('a failed load ends the spinner with a text and asks no more; pull-to-refresh asks again', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  services.profile.getProfile.mockRejectedValue(new Error('offline'));
+  services.profile.getProfile.mockResolvedValue(failed(Problems.noReply()));
   showHome();
   await flush(1000);
   expect(screen.getByText(PROFILE_FAILED_TEXT)).toBeTruthy();
@@ -180,7 +195,7 @@ test('a failed load ends the spinner with a text and asks no more; pull-to-refre
   await flush();
   const asked = services.profile.getProfile.mock.calls.length;
   expect(asked).toBe(1);
-  services.profile.getProfile.mockResolvedValue(profile);
+  services.profile.getProfile.mockResolvedValue(ok(profile));
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await flush();
   expect(services.profile.getProfile).toHaveBeenCalledTimes(asked + 1);
@@ -189,23 +204,25 @@ test('a failed load ends the spinner with a text and asks no more; pull-to-refre
 
 describe('the feature menu', () => {
   test('waits for the finance configuration, then shows the full menu in order', async () => {
-    const config = deferred<ConfigModel[]>();
+    const config = deferred<Result<ConfigModel[]>>();
     services.config.getConfigFinance.mockReturnValue(config.promise);
     showHome();
     await flush(1000);
     expect(screen.getByText('Ahmad Fauzi')).toBeTruthy();
     expect(screen.queryByTestId('home-menu')).toBeNull();
-    await act(async () => config.resolve(vaConfig('1')));
+    await act(async () => config.resolve(ok(vaConfig('1'))));
     await flush();
     expect(menuTitles()).toEqual(FULL_MENU);
     expect(services.config.getConfigFinance).toHaveBeenCalledTimes(1);
   });
 
   test.each([
-    ['offers VA billing', vaConfig('1'), FINANCE_WITH_VA],
-    ['turns VA billing off', vaConfig('0'), FINANCE_WITHOUT_VA],
-    ['has no answer', [], FINANCE_WITH_VA],
+    ['offers VA billing', ok(vaConfig('1')), FINANCE_WITH_VA],
+    ['turns VA billing off', ok(vaConfig('0')), FINANCE_WITHOUT_VA],
+    ['is empty', ok([]), FINANCE_WITH_VA],
+    ['could not be had', failed(Problems.noReply()), FINANCE_WITH_VA],
   ])('when the configuration %s, the "Keuangan" sheet holds the matching tiles', async (_case, configs, tiles) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
     services.config.getConfigFinance.mockResolvedValue(configs);
     await shownHome();
     await openSheet('Keuangan');
@@ -224,7 +241,7 @@ describe('the feature menu', () => {
   test('an applicant gets only "Keuangan" and "Tes CBT", and "Tes CBT" opens the test page directly', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     await ApplicantUtils.instance.setIsApplicant(true);
-    services.config.getConfigFinance.mockResolvedValue(vaConfig('0'));
+    services.config.getConfigFinance.mockResolvedValue(ok(vaConfig('0')));
     await shownHome();
     expect(menuTitles()).toEqual(['Keuangan', 'Tes CBT']);
     fireEvent.press(within(screen.getByTestId('home-menu')).getByLabelText('Tes CBT'));
@@ -271,7 +288,7 @@ describe('the prayer strip', () => {
   test("the times of the phone's position, asked for once", async () => {
     await shownHome();
     expect(services.islamic.getJadwalShalat).toHaveBeenCalledTimes(1);
-    expect(services.islamic.getJadwalShalat).toHaveBeenCalledWith(handle, '-6.2', '106.8');
+    expect(services.islamic.getJadwalShalat).toHaveBeenCalledWith('-6.2', '106.8');
     const strip = within(screen.getByTestId('prayer-strip'));
     for (const [name, time] of [
       ['Subuh', '04:32'],
@@ -309,7 +326,7 @@ describe('the prayer strip', () => {
 
 describe('the notices', () => {
   test('the latest three of five, and "Lihat Semuanya" opens them all', async () => {
-    services.announcements.getAll.mockResolvedValue([1, 2, 3, 4, 5].map(notice));
+    services.announcements.getAll.mockResolvedValue(ok([1, 2, 3, 4, 5].map(notice)));
     await shownHome();
     expect(screen.getByText('Pengumuman')).toBeTruthy();
     expect(screen.getAllByTestId('announcement-item')).toHaveLength(3);
@@ -319,16 +336,26 @@ describe('the notices', () => {
     expect(handle.open).toHaveBeenCalledWith('/announcement', undefined);
   });
 
-  test.each([
-    ['none on the board', async () => []],
-    ['a failed load', async () => Promise.reject(new Error('offline'))],
-  ])('%s: the header and "Belum ada pengumuman"', async (_case, reply) => {
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
-    services.announcements.getAll.mockImplementation(reply);
+  test('none on the board: the header and "Belum ada pengumuman"', async () => {
+    services.announcements.getAll.mockResolvedValue(ok([]));
     await shownHome();
     expect(screen.getByText('Lihat Semuanya')).toBeTruthy();
     expect(screen.getByText('Belum ada pengumuman')).toBeTruthy();
     expect(services.announcements.getAll).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load: the header, why, and "Coba Lagi", not "Belum ada pengumuman"; the button asks again', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    services.announcements.getAll.mockResolvedValueOnce(failed(Problems.noReply()));
+    await shownHome();
+    expect(screen.getByText('Lihat Semuanya')).toBeTruthy();
+    expect(screen.getByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Belum ada pengumuman')).toBeNull();
+    expect(services.announcements.getAll).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await flush(1000);
+    expect(services.announcements.getAll).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('announcement-item')).toHaveLength(2);
   });
 });
 

@@ -4,7 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { DepositModel } from '@/core/models/finance/deposit/DepositModel';
 import { ProfileModel } from '@/core/models/profile/ProfileModel';
+import { failed, ok, Problems, Result, SERVER_ERROR_TEXT } from '@/core/services/base/RequestResult';
 import { locator } from '@/core/utils/ServiceLocator';
+import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import { FinanceProvider } from '@/core/viewmodels/finance/FinanceProvider';
@@ -49,7 +51,7 @@ beforeEach(() => {
   sheetStore.reset();
   locator.reset();
   fakes = installFinanceFakes();
-  registry = new ProviderRegistry([AuthProvider, FinanceProvider]);
+  registry = new ProviderRegistry([AuthProvider, AccountProvider, FinanceProvider]);
   setAppProviders(registry);
   registry.get(AuthProvider).setRole('siswa');
   caller = fakeScreenHandle(async () => undefined);
@@ -85,7 +87,7 @@ describe('the card', () => {
     ['no number', '', ['', '', '', '']],
   ])('%s', (_, va, groups) => {
     act(() => {
-      registry.get(AuthProvider).profile = profile(va);
+      registry.get(AccountProvider).profileValue.set(profile(va));
     });
     show();
     expect(vaGroups()).toEqual(groups);
@@ -106,9 +108,7 @@ describe('the card', () => {
     show();
     expect(screen.queryByText('Ahmad Fauzi')).toBeNull();
     act(() => {
-      const auth = registry.get(AuthProvider);
-      auth.profile = profile('8808012300001');
-      auth.notifyListeners();
+      registry.get(AccountProvider).profileValue.set(profile('8808012300001'));
     });
     expect(screen.getByText('Ahmad Fauzi')).toBeTruthy();
     expect(vaGroups()).toEqual(['8808', '0123', '0000', '1']);
@@ -127,7 +127,7 @@ describe('the card', () => {
 
   test('a tap on the small QR opens "QR Code Siswa" with the large QR of the same hash', async () => {
     act(() => {
-      registry.get(AuthProvider).profile = profile('8808012300001', 'hash-42');
+      registry.get(AccountProvider).profileValue.set(profile('8808012300001', 'hash-42'));
     });
     show();
     fireEvent.press(screen.getByRole('button', { name: 'QR Code Siswa' }));
@@ -151,16 +151,18 @@ describe('the history', () => {
     });
 
   test('loads the first page when none is held and shows it newest first, signed and coloured by type', async () => {
-    fakes.deposit.getAll.mockResolvedValueOnce([
-      deposit(1, 'in', 15000, '2024-07-01 08:00:00', 'Setoran tunai'),
-      deposit(2, 'out', 15000, '2024-07-03 12:30:00', 'Bayar kantin'),
-      deposit(3, 'transfer', 2500, '2024-07-02 09:00:00', null),
-    ]);
+    fakes.deposit.getAll.mockResolvedValueOnce(
+      ok([
+        deposit(1, 'in', 15000, '2024-07-01 08:00:00', 'Setoran tunai'),
+        deposit(2, 'out', 15000, '2024-07-03 12:30:00', 'Bayar kantin'),
+        deposit(3, 'transfer', 2500, '2024-07-02 09:00:00', null),
+      ]),
+    );
     show();
     expect(screen.getByLabelText('Memuat')).toBeTruthy();
     await settle();
     expect(fakes.deposit.getAll).toHaveBeenCalledTimes(1);
-    expect(fakes.deposit.getAll.mock.calls[0][1]).toEqual({ page: 1 });
+    expect(fakes.deposit.getAll.mock.calls[0][0]).toEqual({ page: 1 });
     expect(screen.getByText('Riwayat')).toBeTruthy();
     expect(rows()).toEqual(['Rp -15,000', 'Rp -2,500', 'Rp +15,000']);
     const colours = screen.getAllByTestId('history-amount').map((t) => StyleSheet.flatten(t.props.style).color);
@@ -169,15 +171,30 @@ describe('the history', () => {
     expect(screen.getByText('-')).toBeTruthy(); // the transaction without lines
   });
 
-  test.each([
-    ['cannot be read', () => fakes.deposit.getAll.mockRejectedValueOnce(new Error('unreadable'))],
-    ['is empty', () => fakes.deposit.getAll.mockResolvedValueOnce([])],
-  ])('a first page that %s shows "Riwayat tidak ditemukan"', async (_, reply) => {
-    reply();
+  test('an empty first page shows "Riwayat tidak ditemukan" under the title', async () => {
+    fakes.deposit.getAll.mockResolvedValueOnce(ok([]));
     show();
     await settle();
+    expect(screen.getByText('Riwayat')).toBeTruthy();
     expect(screen.getByText('Riwayat tidak ditemukan')).toBeTruthy();
     expect(fakes.deposit.getAll).toHaveBeenCalledTimes(1);
+  });
+
+  test('a first page that cannot be read shows the failure and "Coba Lagi" under the title; the retry asks page 1 again', async () => {
+    fakes.deposit.getAll
+      .mockResolvedValueOnce(failed(Problems.unreadable('data.data')))
+      .mockResolvedValueOnce(ok([deposit(1, 'in', 1000, '2024-07-05 08:00:00')]));
+    show();
+    await settle();
+    expect(screen.getByText('Riwayat')).toBeTruthy();
+    expect(screen.getByText(SERVER_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Riwayat tidak ditemukan')).toBeNull();
+    expect(fakes.deposit.getAll).toHaveBeenCalledTimes(1); // a failed list waits for the user
+
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(fakes.deposit.getAll.mock.calls.map((c) => c[0].page)).toEqual([1, 1]);
+    expect(rows()).toEqual(['Rp +1,000']);
   });
 
   test('without a signed-in role (the session just ended) nothing is asked for', async () => {
@@ -188,10 +205,10 @@ describe('the history', () => {
   });
 
   test('the end of the list asks for the next page once, however often it is reached meanwhile', async () => {
-    fakes.deposit.getAll.mockResolvedValueOnce([deposit(1, 'in', 1000, '2024-07-05 08:00:00')]);
+    fakes.deposit.getAll.mockResolvedValueOnce(ok([deposit(1, 'in', 1000, '2024-07-05 08:00:00')]));
     show();
     await settle();
-    const page2 = deferred<DepositModel[]>();
+    const page2 = deferred<Result<DepositModel[]>>();
     fakes.deposit.getAll.mockReturnValueOnce(page2.promise);
 
     scroll(300); // not at the end yet
@@ -204,11 +221,11 @@ describe('the history', () => {
     scroll(600);
     await settle();
     expect(fakes.deposit.getAll).toHaveBeenCalledTimes(2);
-    expect(fakes.deposit.getAll.mock.calls[1][1]).toEqual({ page: 2 });
+    expect(fakes.deposit.getAll.mock.calls[1][0]).toEqual({ page: 2 });
     expect(screen.getByTestId('history-list').props.ListFooterComponent).not.toBeNull(); // busy under the rows
 
     await act(async () =>
-      page2.resolve([deposit(1, 'in', 1000, '2024-07-05 08:00:00'), deposit(2, 'out', 500, '2024-07-06 08:00:00')]),
+      page2.resolve(ok([deposit(1, 'in', 1000, '2024-07-05 08:00:00'), deposit(2, 'out', 500, '2024-07-06 08:00:00')])),
     );
     expect(rows()).toEqual(['Rp -500', 'Rp +1,000']);
 
@@ -219,9 +236,9 @@ describe('the history', () => {
 
   test('a pull empties the list, shows the progress indicator and loads page one again', async () => {
     fakes.deposit.getAll
-      .mockResolvedValueOnce([deposit(1, 'in', 1000, '2024-07-05 08:00:00')])
-      .mockResolvedValueOnce([deposit(2, 'in', 2000, '2024-07-06 08:00:00')])
-      .mockResolvedValueOnce([deposit(9, 'out', 9000, '2024-08-01 08:00:00')]);
+      .mockResolvedValueOnce(ok([deposit(1, 'in', 1000, '2024-07-05 08:00:00')]))
+      .mockResolvedValueOnce(ok([deposit(2, 'in', 2000, '2024-07-06 08:00:00')]))
+      .mockResolvedValueOnce(ok([deposit(9, 'out', 9000, '2024-08-01 08:00:00')]));
     show();
     await settle();
     scroll(600);
@@ -231,13 +248,13 @@ describe('the history', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.getByLabelText('Memuat')).toBeTruthy();
     await settle();
-    expect(fakes.deposit.getAll.mock.calls.map((c) => c[1].page)).toEqual([1, 2, 1]);
+    expect(fakes.deposit.getAll.mock.calls.map((c) => c[0].page)).toEqual([1, 2, 1]);
     expect(rows()).toEqual(['Rp -9,000']);
   });
 
   test('a row opens "/cashless/history/detail" with its deposit', async () => {
     const entry = deposit(7, 'in', 1000, '2024-07-05 08:00:00');
-    fakes.deposit.getAll.mockResolvedValueOnce([entry]);
+    fakes.deposit.getAll.mockResolvedValueOnce(ok([entry]));
     show();
     await settle();
     fireEvent.press(screen.getByTestId('history-item'));

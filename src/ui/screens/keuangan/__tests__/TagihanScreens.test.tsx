@@ -5,7 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SummaryModel } from '@/core/models/finance/summary/SummaryModel';
 import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { ProfileModel } from '@/core/models/profile/ProfileModel';
+import { failed, ok, Problems, NO_CONNECTION_TEXT } from '@/core/services/base/RequestResult';
 import { locator } from '@/core/utils/ServiceLocator';
+import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import { FinanceProvider } from '@/core/viewmodels/finance/FinanceProvider';
@@ -55,9 +57,9 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   locator.reset();
   fakes = installFinanceFakes();
-  fakes.tagihan.getAll.mockResolvedValue(bills);
-  fakes.tagihan.getSummary.mockResolvedValue(new SummaryModel(500000, 1800000));
-  registry = new ProviderRegistry([AuthProvider, FinanceProvider]);
+  fakes.tagihan.getAll.mockResolvedValue(ok(bills));
+  fakes.tagihan.getSummary.mockResolvedValue(ok(new SummaryModel(500000, 1800000)));
+  registry = new ProviderRegistry([AuthProvider, AccountProvider, FinanceProvider]);
   setAppProviders(registry);
   caller = fakeScreenHandle(async () => undefined);
 });
@@ -69,9 +71,8 @@ afterEach(() => {
 });
 
 function signIn(role: string) {
-  const auth = registry.get(AuthProvider);
-  auth.setRole(role);
-  auth.profile = ProfileModel.fromJson({ hash: 'h', name: 'Ahmad Fauzi' });
+  registry.get(AuthProvider).setRole(role);
+  registry.get(AccountProvider).profileValue.set(ProfileModel.fromJson({ hash: 'h', name: 'Ahmad Fauzi' }));
 }
 
 async function show(element: React.ReactElement = <TagihanPembayaranScreen />) {
@@ -117,7 +118,7 @@ describe('the bills list', () => {
   test.each(['guru', 'guardian'])(
     '%s: the header with name and "Total Tunggakan", "Belum ada tagihan", no bills request',
     async (role) => {
-      fakes.tagihan.getSummary.mockResolvedValue(new SummaryModel(0, 0));
+      fakes.tagihan.getSummary.mockResolvedValue(ok(new SummaryModel(0, 0)));
       signIn(role);
       await show();
       expect(screen.getByText('Ahmad Fauzi')).toBeTruthy();
@@ -128,7 +129,7 @@ describe('the bills list', () => {
   );
 
   test('a student without bills sees "Belum ada tagihan"', async () => {
-    fakes.tagihan.getAll.mockResolvedValue([]);
+    fakes.tagihan.getAll.mockResolvedValue(ok([]));
     signIn('siswa');
     await show();
     expect(screen.getByText('Belum ada tagihan')).toBeTruthy();
@@ -146,7 +147,7 @@ describe('the bills list', () => {
   });
 
   test('a summary that cannot be read ends its spinner in a text; a pull asks again', async () => {
-    fakes.tagihan.getSummary.mockRejectedValueOnce(new Error('unreadable'));
+    fakes.tagihan.getSummary.mockResolvedValueOnce(failed(Problems.unreadable('data')));
     signIn('siswa');
     await show();
     expect(screen.getByText(SUMMARY_FAILED_TEXT)).toBeTruthy();
@@ -154,6 +155,32 @@ describe('the bills list', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(fakes.tagihan.getSummary).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Rp 1,800,000')).toBeTruthy();
+  });
+
+  test('the failed summary offers "Coba Lagi", which asks for it again', async () => {
+    fakes.tagihan.getSummary.mockResolvedValueOnce(failed(Problems.noReply()));
+    signIn('siswa');
+    await show();
+    const header = within(screen.getByTestId('bills-header'));
+    fireEvent.press(header.getByText('Coba Lagi'));
+    await flush();
+    expect(fakes.tagihan.getSummary).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Rp 1,800,000')).toBeTruthy();
+    expect(fakes.tagihan.getAll).toHaveBeenCalledTimes(1);
+  });
+
+  test('a bill list that fails shows why and "Coba Lagi", not "Belum ada tagihan"; the button asks again', async () => {
+    fakes.tagihan.getAll.mockResolvedValueOnce(failed(Problems.noReply()));
+    signIn('siswa');
+    await show();
+    expect(screen.getByText('Riwayat Tagihan')).toBeTruthy();
+    expect(screen.getByText(NO_CONNECTION_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Belum ada tagihan')).toBeNull();
+    expect(fakes.tagihan.getAll).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await flush();
+    expect(fakes.tagihan.getAll).toHaveBeenCalledTimes(2);
+    expect(cards()).toHaveLength(4);
   });
 
   test('without a signed-in role (the session just ended) nothing is asked for', async () => {

@@ -5,9 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseResponse } from '@/core/models/base/BaseResponse';
 import { ProfileModel } from '@/core/models/profile/ProfileModel';
 import { FormFile } from '@/core/services/base/FormFile';
+import { failed, ok, Problems, Result } from '@/core/services/base/RequestResult';
 import { ProfileServices } from '@/core/services/profile/ProfileServices';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
 import { locator } from '@/core/utils/ServiceLocator';
+import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import { PROFILE_FAILED_TEXT } from '@/ui/constant/Texts';
@@ -26,6 +28,7 @@ const asIs = { normalizer: (text: string) => text };
 const services = { getProfile: jest.fn(), updateAvatar: jest.fn() };
 let registry: ProviderRegistry;
 let auth: AuthProvider;
+let account: AccountProvider;
 let caller: ScreenHandle;
 
 const student = (student: object | undefined) =>
@@ -37,13 +40,14 @@ beforeAll(prepareWidgets);
 
 beforeEach(() => {
   dialogStore.reset();
-  services.getProfile.mockReset().mockResolvedValue(teacher({ nip: '1987' }));
+  services.getProfile.mockReset().mockResolvedValue(ok(teacher({ nip: '1987' })));
   services.updateAvatar.mockReset();
   locator.reset();
   locator.registerSingleton(ProfileServices, services as unknown as ProfileServices);
-  registry = new ProviderRegistry([AuthProvider]);
+  registry = new ProviderRegistry([AuthProvider, AccountProvider]);
   setAppProviders(registry);
   auth = registry.get(AuthProvider);
+  account = registry.get(AccountProvider);
   caller = fakeScreenHandle();
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockReset();
 });
@@ -52,7 +56,7 @@ afterEach(() => setAppProviders(null));
 
 function showProfile(profile: ProfileModel | null, role = 'siswa') {
   auth.role = role;
-  auth.profile = profile;
+  if (profile) account.profileValue.set(profile);
   renderScreen(<ProfileScreen />, { screen: caller, registry, hosts: <DialogHost /> });
 }
 
@@ -115,22 +119,22 @@ test('a picked photo is uploaded as it is, and the profile reloads without being
     canceled: false,
     assets: [{ uri: 'file:///photos/me.png', fileName: 'me.png', mimeType: 'image/png', width: 1, height: 1 }],
   });
-  services.updateAvatar.mockResolvedValue(new BaseResponse(200, true, 'Foto diperbarui'));
-  const reload = deferred<ProfileModel>();
+  services.updateAvatar.mockResolvedValue(ok(new BaseResponse(200, true, 'Foto diperbarui')));
+  const reload = deferred<Result<ProfileModel>>();
   services.getProfile.mockReturnValue(reload.promise);
   showProfile(student({ nis: '1001' }));
   await act(async () => fireEvent.press(screen.getByLabelText('Foto profil')));
-  const file = services.updateAvatar.mock.calls[0][1] as FormFile;
+  const file = services.updateAvatar.mock.calls[0][0] as FormFile;
   expect([file.uri, file.name, file.type]).toEqual(['file:///photos/me.png', 'me.png', 'image/png']);
   expect(services.getProfile).toHaveBeenCalledTimes(1);
   expect(screen.getByText('NIS : 1001', asIs)).toBeTruthy();
   expect(screen.getByText('Foto diperbarui')).toBeTruthy();
-  await act(async () => reload.resolve(student({ nis: '2002' })));
+  await act(async () => reload.resolve(ok(student({ nis: '2002' }))));
   expect(screen.getByText('NIS : 2002', asIs)).toBeTruthy();
 });
 
 test('pull-to-refresh empties the profile first and shows the loading state until the reload arrives', async () => {
-  const reload = deferred<ProfileModel>();
+  const reload = deferred<Result<ProfileModel>>();
   services.getProfile.mockReturnValue(reload.promise);
   showProfile(teacher({ nip: '1987' }), 'guru');
   act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -139,7 +143,7 @@ test('pull-to-refresh empties the profile first and shows the loading state unti
   await act(async () => {});
   expect(services.getProfile).toHaveBeenCalledTimes(1);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-  await act(async () => reload.resolve(teacher({ nip: '2000' })));
+  await act(async () => reload.resolve(ok(teacher({ nip: '2000' }))));
   expect(screen.getByText('NIP : 2000', asIs)).toBeTruthy();
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
@@ -152,10 +156,10 @@ test('"Keluar" asks before signing out', () => {
 
 test('a failed load ends the spinners with a text and still offers "Keluar"; a pull asks again', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  services.getProfile.mockRejectedValue(new Error('offline'));
+  services.getProfile.mockResolvedValue(failed(Problems.noReply()));
   showProfile(null);
   await act(async () => {
-    await auth.getProfile(caller).catch(() => {});
+    await account.getProfile();
   });
   expect(screen.getByText(PROFILE_FAILED_TEXT)).toBeTruthy();
   expect(screen.queryByLabelText('Memuat profil')).toBeNull();
@@ -163,7 +167,7 @@ test('a failed load ends the spinners with a text and still offers "Keluar"; a p
   fireEvent.press(screen.getByText('Keluar'));
   expect(screen.getByText('Anda yakin ingin logout akun?')).toBeTruthy();
 
-  services.getProfile.mockResolvedValue(student({ nis: '1001' }));
+  services.getProfile.mockResolvedValue(ok(student({ nis: '1001' })));
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(screen.getByText('NIS : 1001', asIs)).toBeTruthy();
   expect(screen.queryByText(PROFILE_FAILED_TEXT)).toBeNull();
