@@ -25,7 +25,7 @@ export class ConfigProvider extends ChangeNotifier implements UserBound {
    * as no configuration, so the menu shows with its defaults rather than waiting.
    */
   get configs(): ConfigModel[] | null {
-    return this.list.items ?? (this.list.problem ? [] : null);
+    return this.list.problem ? [] : this.list.items;
   }
 
   getConfigFinance(): Promise<void> {

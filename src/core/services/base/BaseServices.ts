@@ -219,7 +219,7 @@ export class BaseServices {
       return failed(Problems.expired());
     }
     if (map.message === 'Server Error') return this.offerResend(p, Problems.serverFailure(status, true));
-    if (status >= 500) return failed(Problems.serverFailure(status));
+    if (status >= 500) return failed(Problems.serverFailure(status, false, map));
     if (status >= 400) return failed(Problems.refused(status, textOf(map, 'message') || textOf(map, 'error'), map));
     return ok(map);
   }

@@ -9,9 +9,9 @@ export type Problem =
   | { readonly kind: 'noReply' }
   /**
    * A 5xx, "Server Error", or a page that is no JSON (a proxy's HTML). `told`: the request frame
-   * has already said so (its retry dialog, which the user declined).
+   * has already said so (its retry dialog, which the user declined). `body`: a 5xx's JSON object.
    */
-  | { readonly kind: 'serverFailure'; readonly status: number; readonly told: boolean }
+  | { readonly kind: 'serverFailure'; readonly status: number; readonly told: boolean; readonly body?: JsonMap }
   /** A 4xx: the server said no, usually with a message worth showing. */
   | { readonly kind: 'refused'; readonly status: number; readonly message: string; readonly body: JsonMap }
   /** A reply that cannot be read: no JSON object, or a record of the wrong shape. */
@@ -36,7 +36,8 @@ export function failed<T = never>(problem: Problem): Result<T> {
 
 export const Problems = {
   noReply: (): Problem => ({ kind: 'noReply' }),
-  serverFailure: (status: number, told = false): Problem => ({ kind: 'serverFailure', status, told }),
+  serverFailure: (status: number, told = false, body?: JsonMap): Problem =>
+    body ? { kind: 'serverFailure', status, told, body } : { kind: 'serverFailure', status, told },
   refused: (status: number, message: string, body: JsonMap = {}): Problem => ({ kind: 'refused', status, message, body }),
   unreadable: (detail: string): Problem => ({ kind: 'unreadable', detail }),
   expired: (): Problem => ({ kind: 'expired' }),

@@ -49,8 +49,9 @@ export function TagihanPembayaranBody() {
     if (bills.needsLoad && student) void finance.getTagihanInvoice();
   });
 
+  // A pull asks for the bills again; the totals only when they had failed.
   const refresh = () => {
-    finance.clearSummary();
+    if (summary.problem) finance.clearSummary();
     finance.clearTagihan();
   };
 

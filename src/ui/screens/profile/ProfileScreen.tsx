@@ -53,7 +53,7 @@ export function ProfileScreen() {
   const pickAvatar = async () => {
     const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
     if (picked.canceled || picked.assets.length === 0) return;
-    await account.updateAvatar(screen, formFileOf(picked.assets[0]), () => void account.profileValue.refresh());
+    await account.updateAvatar(screen, formFileOf(picked.assets[0]), () => void account.getProfile());
   };
 
   const rows: [string, string][] = [

@@ -219,9 +219,9 @@ describe('how a reply is classified', () => {
       failed(Problems.refused(401, 'Unauthenticated.', { message: 'Unauthenticated.' })),
     ],
     [
-      'a 5xx with a JSON object other than "Server Error" is a server failure, not yet told',
+      'a 5xx with a JSON object other than "Server Error" is a server failure, not yet told, with its body',
       { status: 503, json: { message: 'Down for maintenance' } },
-      failed(Problems.serverFailure(503)),
+      failed(Problems.serverFailure(503, false, { message: 'Down for maintenance' })),
     ],
     [
       'an HTML error page is a server failure',
