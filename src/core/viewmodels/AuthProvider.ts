@@ -2,6 +2,8 @@ import { LoginModel } from '@/core/models/auth/LoginModel';
 import type { LoginResponse } from '@/core/models/auth/LoginResponse';
 import { CardCashlessModel } from '@/core/models/profile/CardCashlessModel';
 import type { ProfileModel } from '@/core/models/profile/ProfileModel';
+import { appNavigation } from '@/core/navigation/AppNavigation';
+import type { ScreenHandle } from '@/core/navigation/ScreenHandle';
 import { AuthServices } from '@/core/services/auth/AuthServices';
 import { BaseServices, CallingScreen } from '@/core/services/base/BaseServices';
 import type { FormFile } from '@/core/services/base/FormFile';
@@ -17,9 +19,6 @@ import { wait } from '@/core/utils/wait';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import { PageProvider } from '@/core/viewmodels/PageProvider';
 import { TrashProvider } from '@/core/viewmodels/TrashProvider';
-import { navigationSettled } from '@/ui/router/navigationSettled';
-import { openAsOnlyRoute } from '@/ui/router/openAsOnlyRoute';
-import type { ScreenHandle } from '@/ui/router/ScreenHandle';
 
 export const NO_CONNECTION_TEXT = 'Tidak dapat terhubung ke server, periksa koneksi internet Anda';
 export const EMPTY_FIELDS_TEXT = 'Silahkan isi semua bagian';
@@ -243,7 +242,9 @@ export class AuthProvider extends ChangeNotifier {
     await appProviders().get(TrashProvider).clearAll(screen);
     appProviders().get(PageProvider).resetPage();
     await wait(DASHBOARD_DELAY_MS);
-    openAsOnlyRoute(screen, '/dashboard', role);
+    appNavigation()
+      .openAsOnly('/dashboard', role)
+      .catch((e: unknown) => console.warn('could not open /dashboard', e));
     this.notifyListeners();
   }
 
@@ -299,8 +300,10 @@ export class AuthProvider extends ChangeNotifier {
     }
     await AuthUtils.instance.clearSession();
     // Leave the signed-in screens before emptying what they show, or they would load it again.
-    const settled = navigationSettled();
-    openAsOnlyRoute(screen, '/login');
+    const settled = appNavigation().settled();
+    appNavigation()
+      .openAsOnly('/login')
+      .catch((e: unknown) => console.warn('could not open /login', e));
     await settled;
     await AuthProvider.endSession();
   }

@@ -1,9 +1,9 @@
 import { Api } from '@/core/config/Api';
 import { isJsonMap, JsonMap } from '@/core/models/base/Json';
+import { appNavigation } from '@/core/navigation/AppNavigation';
+import type { ScreenHandle } from '@/core/navigation/ScreenHandle';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { DialogHandle, DialogUtils } from '@/core/utils/DialogUtils';
-import { navigationSettled } from '@/ui/router/navigationSettled';
-import type { ScreenHandle } from '@/ui/router/ScreenHandle';
 import { FormDataBody } from './FormDataBody';
 import { RequestType } from './RequestType';
 import { ResponseFormatError } from './ResponseFormatError';
@@ -33,13 +33,6 @@ type Body = { kind: 'none' } | { kind: 'json'; text: string } | { kind: 'form'; 
 
 /** Everything of a request but the token, fixed when it is first made, so a resend is identical. */
 type Prepared = { method: RequestType; url: string; body: Body; useToken: boolean };
-
-// Loaded only when a session ends: a static import would pull the route table, and with it every
-// screen, into each service and its tests.
-function rootNavigator(): (typeof import('@/ui/router/AppNavigator'))['Navigator'] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/ui/router/AppNavigator') as typeof import('@/ui/router/AppNavigator')).Navigator;
-}
 
 function isPlainMap(value: unknown): value is JsonMap {
   if (!isJsonMap(value)) return false;
@@ -239,11 +232,10 @@ export class BaseServices {
     // The login page goes up before the view models are emptied: emptied lists on screens still
     // shown would load again, now without a token, and end in another expired session.
     try {
-      const settled = navigationSettled();
+      const navigation = appNavigation();
+      const settled = navigation.settled();
       // Resolves only when the login page closes, so it is not waited for.
-      rootNavigator()
-        .openAsOnly('/login')
-        .catch((e) => console.warn('could not open /login', e));
+      navigation.openAsOnly('/login').catch((e) => console.warn('could not open /login', e));
       await settled;
     } catch (e) {
       console.warn('could not open /login', e);

@@ -11,8 +11,9 @@ import { Preferences } from '@/core/utils/Preferences';
 import { locator } from '@/core/utils/ServiceLocator';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
-import type { ScreenHandle } from '@/ui/router/ScreenHandle';
+import type { ScreenHandle } from '@/core/navigation/ScreenHandle';
 import { deferred } from '../../../../test/deferred';
+import { FakeNavigation, installFakeNavigation } from '../../../../test/fakeNavigation';
 import { runAtOrigin } from '../../../../test/school';
 import { useSchoolServer } from '../../../../test/schoolServer';
 import { closedOrigin, readMultipart, ReceivedRequest, TestReply } from '../../../../test/testServer';
@@ -28,8 +29,6 @@ import { IDCardProvider } from '../IDCardProvider';
 import { PageProvider } from '../PageProvider';
 import { TrashProvider, UserBound } from '../TrashProvider';
 
-jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
-
 /** A view model holding the previous user's list. */
 class NotesProvider extends ChangeNotifier implements UserBound {
   notes: string[] | null = ['old user'];
@@ -43,6 +42,7 @@ let replies: Record<string, TestReply>;
 let registry: ProviderRegistry;
 let auth: AuthProvider;
 let pushToken: jest.Mock;
+let navigation: FakeNavigation;
 
 type FakeScreen = ScreenHandle & { openAsOnly: jest.Mock; close: jest.Mock };
 
@@ -90,6 +90,7 @@ beforeAll(() => {
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   replies = {};
+  navigation = installFakeNavigation();
   dialogStore.reset();
   await AuthUtils.instance.clearSession();
   Preferences.resetInstance();
@@ -193,8 +194,8 @@ describe('login', () => {
     });
     expect(s.islogin).toBe(expected.token ? true : null);
     expect(auth.role).toBe(expected.dashboard);
-    if (expected.dashboard) expect(screen.openAsOnly).toHaveBeenCalledWith('/dashboard', expected.dashboard);
-    else expect(screen.openAsOnly).not.toHaveBeenCalled();
+    if (expected.dashboard) expect(navigation.openAsOnly).toHaveBeenCalledWith('/dashboard', expected.dashboard);
+    else expect(navigation.openAsOnly).not.toHaveBeenCalled();
     expect(changes).toHaveBeenCalled();
   });
 
@@ -244,7 +245,7 @@ describe('login', () => {
     const notes = registry.get(NotesProvider);
     const screen = fakeScreen();
     let resetAt = 0;
-    screen.openAsOnly.mockImplementation((name: string) => {
+    navigation.openAsOnly.mockImplementation((name: string) => {
       order.push(`${name} ${Date.now() - resetAt >= 190 ? 'after' : 'before'} 200 ms`);
       return new Promise(() => {});
     });
@@ -276,7 +277,7 @@ describe('login', () => {
     expect(await stored()).toEqual({ token: null, islogin: null, role: null, applicant: null });
     expect(await Preferences.instance.getStringList('bookmark')).toEqual(['2:255']);
     expect(auth.role).toBeNull();
-    expect(screen.openAsOnly).not.toHaveBeenCalled();
+    expect(navigation.openAsOnly).not.toHaveBeenCalled();
     expect(registry.get(NotesProvider).notes).toEqual(['old user']);
   });
 
@@ -287,7 +288,7 @@ describe('login', () => {
     await auth.login(new LoginModel('guru01', 'guru123'), screen);
     expect(console.debug).toHaveBeenCalledWith('FAILED GET FCM TOKEN: no play services');
     expect(paths()).toEqual(['POST /auth/oauth/login']);
-    expect(screen.openAsOnly).toHaveBeenCalledWith('/dashboard', 'guru');
+    expect(navigation.openAsOnly).toHaveBeenCalledWith('/dashboard', 'guru');
   });
 
   test('a second login while one runs does nothing', async () => {
@@ -347,13 +348,13 @@ describe('logout', () => {
     if (signedOut) {
       expect(shown()).toEqual([]);
       expect(await stored()).toEqual({ token: null, islogin: null, role: null, applicant: null });
-      expect(screen.openAsOnly).toHaveBeenCalledWith('/login', undefined);
+      expect(navigation.openAsOnly).toHaveBeenCalledWith('/login');
       expect(registry.get(NotesProvider).notes).toBeNull();
       expect([auth.role, auth.profile]).toEqual([null, null]);
     } else {
       expect(shown()).toEqual([outcome]);
       expect((await stored()).token).toBe('tok-1');
-      expect(screen.openAsOnly).not.toHaveBeenCalled();
+      expect(navigation.openAsOnly).not.toHaveBeenCalled();
       expect(auth.role).toBe('siswa');
     }
   });

@@ -6,8 +6,6 @@ import { closedOrigin } from '../../../../../test/testServer';
 import { AuthServices } from '../AuthServices';
 import { NoReplyError } from '../NoReplyError';
 
-jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
-
 const server = useSchoolServer();
 const service = new AuthServices();
 

@@ -5,8 +5,6 @@ import { useSchoolServer } from '../../../../../test/schoolServer';
 import { readMultipart } from '../../../../../test/testServer';
 import { ProfileServices } from '../ProfileServices';
 
-jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
-
 const server = useSchoolServer();
 const service = new ProfileServices();
 
