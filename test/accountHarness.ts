@@ -7,7 +7,7 @@ import { FirebaseUtils } from '@/core/utils/FirebaseUtils';
 import { Preferences } from '@/core/utils/Preferences';
 import { locator } from '@/core/utils/ServiceLocator';
 import { ProviderRegistry, ProviderType, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
-import type { ScreenHandle } from '@/ui/router/ScreenHandle';
+import type { ScreenHandle } from '@/core/navigation/ScreenHandle';
 import { useSchoolServer } from './schoolServer';
 import type { ReceivedRequest, TestReply } from './testServer';
 

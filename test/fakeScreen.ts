@@ -1,4 +1,4 @@
-import type { ScreenHandle } from '@/ui/router/ScreenHandle';
+import type { ScreenHandle } from '@/core/navigation/ScreenHandle';
 
 export type FakeScreenHandle = ScreenHandle & {
   open: jest.Mock;

@@ -13,7 +13,7 @@ import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import { RemoteValue } from '@/core/viewmodels/base/RemoteValue';
 import type { UserBound } from '@/core/viewmodels/TrashProvider';
-import type { ScreenHandle } from '@/ui/router/ScreenHandle';
+import type { ScreenHandle } from '@/core/navigation/ScreenHandle';
 
 /**
  * The signed-in user's account: profile and cashless card, and every change to them. Each change

@@ -1,5 +1,7 @@
 import type { LoginModel } from '@/core/models/auth/LoginModel';
 import type { LoginResponse } from '@/core/models/auth/LoginResponse';
+import { appNavigation } from '@/core/navigation/AppNavigation';
+import type { ScreenHandle } from '@/core/navigation/ScreenHandle';
 import { AuthServices } from '@/core/services/auth/AuthServices';
 import { NO_CONNECTION_TEXT } from '@/core/services/base/RequestResult';
 import { ProfileServices } from '@/core/services/profile/ProfileServices';
@@ -15,9 +17,6 @@ import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import { PageProvider } from '@/core/viewmodels/PageProvider';
 import { TrashProvider } from '@/core/viewmodels/TrashProvider';
-import { navigationSettled } from '@/ui/router/navigationSettled';
-import { openAsOnlyRoute } from '@/ui/router/openAsOnlyRoute';
-import type { ScreenHandle } from '@/ui/router/ScreenHandle';
 
 export { NO_CONNECTION_TEXT };
 export const EMPTY_FIELDS_TEXT = 'Silahkan isi semua bagian';
@@ -173,7 +172,9 @@ export class AuthProvider extends ChangeNotifier {
     await appProviders().get(TrashProvider).clearAll();
     appProviders().get(PageProvider).resetPage();
     await wait(DASHBOARD_DELAY_MS);
-    openAsOnlyRoute(screen, '/dashboard', role);
+    appNavigation()
+      .openAsOnly('/dashboard', role)
+      .catch((e: unknown) => console.warn('could not open /dashboard', e));
     this.notifyListeners();
   }
 
@@ -229,8 +230,10 @@ export class AuthProvider extends ChangeNotifier {
   private async endSessionHere(screen: ScreenHandle): Promise<void> {
     await AuthUtils.instance.clearSession();
     // Leave the signed-in screens before emptying what they show, or they would load it again.
-    const settled = navigationSettled();
-    openAsOnlyRoute(screen, '/login');
+    const settled = appNavigation().settled();
+    appNavigation()
+      .openAsOnly('/login')
+      .catch((e: unknown) => console.warn('could not open /login', e));
     await settled;
     await AuthProvider.endSession();
   }

@@ -1,3 +1,4 @@
+import { appNavigation } from '@/core/navigation/AppNavigation';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
@@ -23,13 +24,6 @@ export class PageController {
   jumpToPage(page: number): void {
     this.page = page;
   }
-}
-
-// Loaded when used: a static import would pull the route table (and the dashboard, which uses
-// this view model) into this file.
-function rootNavigator(): (typeof import('@/ui/router/AppNavigator'))['Navigator'] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/ui/router/AppNavigator') as typeof import('@/ui/router/AppNavigator')).Navigator;
 }
 
 /** The dashboard's page state for the whole run: prepared for a role, reset at every login. */
@@ -96,7 +90,7 @@ export class PageProvider extends ChangeNotifier {
   /** Opens a fresh dashboard for the stored role as the only route, on its home page. */
   async goToDashboard(_context?: unknown): Promise<void> {
     const role = await AuthUtils.instance.getRole();
-    void rootNavigator()
+    void appNavigation()
       .openAsOnly('/dashboard', role)
       .catch((e: unknown) => console.warn('the dashboard could not be opened', e));
     this.clearPage();

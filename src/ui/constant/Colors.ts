@@ -7,6 +7,8 @@ export const greenColor = '#4CAF50';
 export const redColor = '#F44336';
 export const yellowColor = '#FCC100';
 export const orangeColor = '#E28869';
+/** Amber 500 of the Material palette: pending VA billings. */
+export const amberColor = '#FFC107';
 export const white = '#FFFFFF';
 /** The dimmed layer under dialogs, sheets and pickers: black at 54% opacity. */
 export const barrierColour = 'rgba(0,0,0,0.54)';

@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
 import { createNavigationContainerRef, NavigationContainer, StackActions, CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { installAppNavigation } from '@/core/navigation/AppNavigation';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
 import { RouteGenerator, GeneratedRoute } from './RouteGenerator';
-import { notifyNavigationSettled } from './navigationSettled';
+import { navigationSettled, notifyNavigationSettled } from './navigationSettled';
 import { RouteNotFoundError, ScreenContext, ScreenHandle } from './ScreenHandle';
 
 /**
@@ -122,6 +123,12 @@ export const Navigator = {
     return navigationRef.isReady();
   },
 };
+
+// The request frame and the view models navigate through this, without importing the route table.
+installAppNavigation({
+  openAsOnly: (name, ...arg) => Navigator.openAsOnly(name, arg[0]),
+  settled: (timeoutMs) => navigationSettled(timeoutMs),
+});
 
 function handleFor(page: Page): ScreenHandle {
   return {

@@ -41,6 +41,14 @@ export type RouteTable = typeof routes;
 export type RouteName = keyof RouteTable;
 export type RouteArg<N extends RouteName> = Parameters<RouteTable[N]['build']>[0];
 
+type TableArgs = { [N in RouteName]: RouteArg<N> };
+
+// The screen handle in core checks each route's argument against this table.
+declare module '@/core/navigation/ScreenHandle' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteArgs extends TableArgs {}
+}
+
 export type GeneratedRoute = { name: string; build: () => ReactElement };
 
 export const RouteGenerator = {

@@ -1,5 +1,4 @@
-// Kept apart from the navigator so that view models and services can wait for a navigation
-// without importing the route table (and with it every screen).
+// The waiters behind `AppNavigation.settled` (src/core/navigation), which the navigator installs.
 
 let waiters: (() => void)[] = [];
 

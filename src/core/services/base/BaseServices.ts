@@ -1,9 +1,10 @@
 import { Api } from '@/core/config/Api';
 import { isJsonMap, JsonMap } from '@/core/models/base/Json';
+import { appNavigation } from '@/core/navigation/AppNavigation';
+import type { ScreenHandle } from '@/core/navigation/ScreenHandle';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/utils/flavor/FlavorTable';
 import { DialogHandle, DialogUtils } from '@/core/utils/DialogUtils';
-import { navigationSettled } from '@/ui/router/navigationSettled';
 import { FormDataBody } from './FormDataBody';
 import { RequestType } from './RequestType';
 import { failed, ok, Problem, Problems, Result, SERVER_ERROR_TEXT } from './RequestResult';
@@ -25,13 +26,6 @@ export type RequestOptions = {
 
 export { SERVER_ERROR_TEXT };
 export const SESSION_EXPIRED_TEXT = 'Session Expired, silahkan login kembali';
-
-// Loaded only when a session ends: a static import would pull the route table, and with it every
-// screen, into each service and its tests.
-function rootNavigator(): (typeof import('@/ui/router/AppNavigator'))['Navigator'] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/ui/router/AppNavigator') as typeof import('@/ui/router/AppNavigator')).Navigator;
-}
 
 type Body = { kind: 'none' } | { kind: 'json'; text: string } | { kind: 'form'; form: FormDataBody };
 
@@ -266,11 +260,10 @@ export class BaseServices {
     // The login page goes up before the view models are emptied: emptied lists on screens still
     // shown would load again, now without a token, and end in another expired session.
     try {
-      const settled = navigationSettled();
+      const navigation = appNavigation();
+      const settled = navigation.settled();
       // Resolves only when the login page closes, so it is not waited for.
-      rootNavigator()
-        .openAsOnly('/login')
-        .catch((e) => console.warn('could not open /login', e));
+      navigation.openAsOnly('/login').catch((e) => console.warn('could not open /login', e));
       await settled;
     } catch (e) {
       console.warn('could not open /login', e);

@@ -1,7 +1,8 @@
-import { gray, greenColor, orangeColor, redColor, yellowColor } from '@/ui/constant/Colors';
+/** How a bill stands, by its label; the screens give each its colour. */
+export type BillStatus = 'paid' | 'unpaid' | 'instalment' | 'unknown';
 
-/** Amber 500 of the Material palette: pending VA billings. */
-export const amberColor = '#FFC107';
+/** How a VA billing stands, by its label; the screens give each its colour. */
+export type VAStatus = 'success' | 'pending' | 'inquiry' | 'failed' | 'unknown';
 
 /**
  * Display labels of the server's finance status and type words. Keys are compared exactly
@@ -17,7 +18,7 @@ export class KeuanganMapping {
 
   /** A bill's raw status as its label. */
   statusMapping(raw: string | null | undefined): string {
-    switch (raw) {
+    switch (raw ?? '') {
       case 'settled':
         return 'Lunas';
       case 'approved':
@@ -29,17 +30,17 @@ export class KeuanganMapping {
     }
   }
 
-  /** Colour of a bill status label (the label, not the raw word). */
-  statusToColor(label: string): string {
+  /** The standing of a bill status label (the label, not the raw word). */
+  billStatus(label: string): BillStatus {
     switch (label) {
       case 'Lunas':
-        return greenColor;
+        return 'paid';
       case 'Belum Lunas':
-        return redColor;
+        return 'unpaid';
       case 'Angsuran':
-        return yellowColor;
+        return 'instalment';
       default:
-        return gray;
+        return 'unknown';
     }
   }
 
@@ -57,7 +58,7 @@ export class KeuanganMapping {
 
   /** A transaction-history entry's raw type as its label. */
   rawTypeToType(raw: string | null | undefined): string {
-    switch (raw) {
+    switch (raw ?? '') {
       case 'pay in':
         return 'Pembayaran';
       case 'deposit':
@@ -109,21 +110,21 @@ export class KeuanganMapping {
     }
   }
 
-  /** Colour of a VA status label. */
-  colorVAMapping(label: string): string {
+  /** The standing of a VA status label. */
+  vaStatus(label: string): VAStatus {
     switch (label) {
       case 'Sukses':
       case 'Payment':
-        return greenColor;
+        return 'success';
       case 'Pending':
-        return amberColor;
+        return 'pending';
       case 'Inquiry':
-        return orangeColor;
+        return 'inquiry';
       case 'Reversal':
       case 'Rejected':
-        return redColor;
+        return 'failed';
       default:
-        return gray;
+        return 'unknown';
     }
   }
 }

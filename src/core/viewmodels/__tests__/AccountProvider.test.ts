@@ -8,7 +8,6 @@ import { AccountProvider } from '../AccountProvider';
 import { AuthProvider } from '../AuthProvider';
 import { TrashProvider } from '../TrashProvider';
 
-jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
 
 const harness = useAccountHarness([AuthProvider, AccountProvider, TrashProvider]);
 const { paths, requestTo, server } = harness;

@@ -15,6 +15,7 @@ import {
   waitUntil,
 } from '../../../../test/accountHarness';
 import { deferred } from '../../../../test/deferred';
+import { FakeNavigation, installFakeNavigation } from '../../../../test/fakeNavigation';
 import { runAtOrigin } from '../../../../test/school';
 import { closedOrigin, readMultipart, TestReply } from '../../../../test/testServer';
 import { AccountProvider } from '../AccountProvider';
@@ -31,8 +32,6 @@ import { IDCardProvider } from '../IDCardProvider';
 import { PageProvider } from '../PageProvider';
 import { TrashProvider, UserBound } from '../TrashProvider';
 
-jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
-
 /** A view model holding the previous user's list. */
 class NotesProvider extends ChangeNotifier implements UserBound {
   notes: string[] | null = ['old user'];
@@ -47,8 +46,10 @@ let replies: Record<string, TestReply>;
 let auth: AuthProvider;
 let account: AccountProvider;
 let pushToken: jest.Mock;
+let navigation: FakeNavigation;
 
 beforeEach(() => {
+  navigation = installFakeNavigation();
   ({ replies, pushToken } = harness);
   auth = harness.registry.get(AuthProvider);
   account = harness.registry.get(AccountProvider);
@@ -132,8 +133,8 @@ describe('login', () => {
     });
     expect(s.islogin).toBe(expected.token ? true : null);
     expect(auth.role).toBe(expected.dashboard);
-    if (expected.dashboard) expect(screen.openAsOnly).toHaveBeenCalledWith('/dashboard', expected.dashboard);
-    else expect(screen.openAsOnly).not.toHaveBeenCalled();
+    if (expected.dashboard) expect(navigation.openAsOnly).toHaveBeenCalledWith('/dashboard', expected.dashboard);
+    else expect(navigation.openAsOnly).not.toHaveBeenCalled();
     expect(changes).toHaveBeenCalled();
   });
 
@@ -165,7 +166,7 @@ describe('login', () => {
     await done;
     expect(shown()).toEqual([]);
     expect(await stored()).toEqual({ token: null, islogin: null, role: null, applicant: null });
-    expect(screen.openAsOnly).not.toHaveBeenCalled();
+    expect(navigation.openAsOnly).not.toHaveBeenCalled();
   });
 
   test('"Server Error", then "Coba Lagi": the resend\'s reply signs in', async () => {
@@ -178,7 +179,7 @@ describe('login', () => {
     await done;
     expect(paths()).toEqual(['POST /auth/oauth/login', 'POST /auth/oauth/login']);
     expect((await stored()).token).toBe('tok-1');
-    expect(screen.openAsOnly).toHaveBeenCalledWith('/dashboard', 'siswa');
+    expect(navigation.openAsOnly).toHaveBeenCalledWith('/dashboard', 'siswa');
   });
 
   test('a login without any reply says so once, stores nothing and forgets the earlier reply', async () => {
@@ -208,7 +209,7 @@ describe('login', () => {
     const notes = harness.registry.get(NotesProvider);
     const screen = fakeScreen();
     let resetAt = 0;
-    screen.openAsOnly.mockImplementation((name: string) => {
+    navigation.openAsOnly.mockImplementation((name: string) => {
       order.push(`${name} ${Date.now() - resetAt >= 190 ? 'after' : 'before'} 200 ms`);
       return new Promise(() => {});
     });
@@ -240,7 +241,7 @@ describe('login', () => {
     expect(await stored()).toEqual({ token: null, islogin: null, role: null, applicant: null });
     expect(await Preferences.instance.getStringList('bookmark')).toEqual(['2:255']);
     expect(auth.role).toBeNull();
-    expect(screen.openAsOnly).not.toHaveBeenCalled();
+    expect(navigation.openAsOnly).not.toHaveBeenCalled();
     expect(harness.registry.get(NotesProvider).notes).toEqual(['old user']);
   });
 
@@ -251,7 +252,7 @@ describe('login', () => {
     await auth.login(new LoginModel('guru01', 'guru123'), screen);
     expect(console.debug).toHaveBeenCalledWith('FAILED GET FCM TOKEN: no play services');
     expect(paths()).toEqual(['POST /auth/oauth/login']);
-    expect(screen.openAsOnly).toHaveBeenCalledWith('/dashboard', 'guru');
+    expect(navigation.openAsOnly).toHaveBeenCalledWith('/dashboard', 'guru');
   });
 
   test('a second login while one runs does nothing', async () => {
@@ -313,13 +314,13 @@ describe('logout', () => {
     if (signedOut) {
       expect(shown()).toEqual([]);
       expect(await stored()).toEqual({ token: null, islogin: null, role: null, applicant: null });
-      expect(screen.openAsOnly).toHaveBeenCalledWith('/login', undefined);
+      expect(navigation.openAsOnly).toHaveBeenCalledWith('/login');
       expect(harness.registry.get(NotesProvider).notes).toBeNull();
       expect([auth.role, account.profile]).toEqual([null, null]);
     } else {
       expect(shown()).toEqual([outcome]);
       expect((await stored()).token).toBe('tok-1');
-      expect(screen.openAsOnly).not.toHaveBeenCalled();
+      expect(navigation.openAsOnly).not.toHaveBeenCalled();
       expect(auth.role).toBe('siswa');
     }
   });
@@ -341,7 +342,7 @@ describe('logout', () => {
     expect(shown()).toEqual([LOGGED_OUT_OFFLINE_TEXT]);
     expect(iconOf(LOGGED_OUT_OFFLINE_TEXT)).toBe('info');
     expect(await stored()).toEqual({ token: null, islogin: null, role: null, applicant: null });
-    expect(screen.openAsOnly).toHaveBeenCalledWith('/login', undefined);
+    expect(navigation.openAsOnly).toHaveBeenCalledWith('/login');
     expect(harness.registry.get(NotesProvider).notes).toBeNull();
     expect([auth.role, account.profile]).toEqual([null, null]);
   });
@@ -356,7 +357,7 @@ describe('logout', () => {
     await done;
     expect(shown()).toEqual([]);
     expect((await stored()).token).toBe('tok-1');
-    expect(screen.openAsOnly).not.toHaveBeenCalled();
+    expect(navigation.openAsOnly).not.toHaveBeenCalled();
   });
 });
 

@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { Preferences } from '@/core/utils/Preferences';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
-import { Navigator } from '@/ui/router/AppNavigator';
 import { IDCardProvider } from '../IDCardProvider';
+import { FakeNavigation, installFakeNavigation } from '../../../../test/fakeNavigation';
 import { PageProvider, pagesForRole } from '../PageProvider';
 
-jest.mock('@/ui/router/AppNavigator', () => ({ Navigator: { openAsOnly: jest.fn(() => new Promise(() => {})) } }));
-
 let registry: ProviderRegistry;
+let navigation: FakeNavigation;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -16,7 +15,7 @@ beforeEach(async () => {
   Preferences.resetInstance();
   registry = new ProviderRegistry([PageProvider, IDCardProvider]);
   setAppProviders(registry);
-  jest.mocked(Navigator.openAsOnly).mockClear();
+  navigation = installFakeNavigation();
 });
 
 afterEach(() => {
@@ -107,7 +106,7 @@ test('goToDashboard opens the dashboard of the stored role as the only route, on
   pages.changePage(2);
   const controller = pages.pageController;
   await pages.goToDashboard(null);
-  expect(Navigator.openAsOnly).toHaveBeenCalledWith('/dashboard', 'siswa');
+  expect(navigation.openAsOnly).toHaveBeenCalledWith('/dashboard', 'siswa');
   expect([pages.currentIndex, pages.pageController, pages.pageController?.page]).toEqual([0, controller, 0]);
   expect(pages.pages).toEqual(pagesForRole('siswa'));
 });

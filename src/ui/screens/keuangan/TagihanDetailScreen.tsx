@@ -8,6 +8,7 @@ import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { KeuanganMapping } from '@/core/utils/keuangan_mapping/KeuanganMapping';
 import { locator } from '@/core/utils/ServiceLocator';
 import { graySoftColor, white, withOpacity } from '@/ui/constant/Colors';
+import { billStatusColor } from '@/ui/constant/StatusColors';
 import { fontFamily, stylePrice, styleSubtitle, styleTitle } from '@/ui/constant/TextStyles';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { ReceiptCard } from '@/ui/widgets/item/ReceiptCard';
@@ -47,7 +48,7 @@ function AmountRow({ label, value, bold = false }: { label: string; value: strin
 export function TagihanDetailBody({ bill }: { bill: TagihanModel }) {
   const [flavor] = useState(flavorUtils);
   const mapping = KeuanganMapping.instance;
-  const colour = mapping.statusToColor(bill.statusLabel);
+  const colour = billStatusColor(mapping.billStatus(bill.statusLabel));
   const primary = flavor.getPrimaryColor();
   return (
     <ReceiptCard flavor={flavor}>

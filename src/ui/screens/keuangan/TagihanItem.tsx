@@ -5,6 +5,7 @@ import type { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { formatter } from '@/core/utils/CurrencyUtils';
 import { KeuanganMapping } from '@/core/utils/keuangan_mapping/KeuanganMapping';
 import { graySoftColor, white } from '@/ui/constant/Colors';
+import { billStatusColor } from '@/ui/constant/StatusColors';
 import { fontFamily, styleTitle } from '@/ui/constant/TextStyles';
 
 /** A bill's card title: its first line's; "-" for a bill without lines. */
@@ -14,7 +15,7 @@ export function billTitle(bill: TagihanModel): string {
 
 /** One bill on the bills list. */
 export function TagihanItem({ bill, onTap }: { bill: TagihanModel; onTap: () => void }) {
-  const colour = KeuanganMapping.instance.statusToColor(bill.statusLabel);
+  const colour = billStatusColor(KeuanganMapping.instance.billStatus(bill.statusLabel));
   return (
     <View>
       <TouchableRipple onPress={onTap} style={styles.card} borderless testID="bill-item">

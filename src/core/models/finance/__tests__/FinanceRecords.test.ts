@@ -4,7 +4,6 @@ import { DepositModel } from '../deposit/DepositModel';
 import { RiwayatModel } from '../riwayat/RiwayatModel';
 import { SummaryModel } from '../summary/SummaryModel';
 import { TabunganModel } from '../tabungan/TabunganModel';
-import { black, greenColor, redColor } from '@/ui/constant/Colors';
 
 describe('RiwayatModel', () => {
   test('total is the sum of the unit prices; other line amounts are not kept', () => {
@@ -76,15 +75,15 @@ describe('TabunganModel', () => {
   });
 
   test.each([
-    ['deposit', 'Deposit', greenColor],
-    ['withdraw', 'Withdraw', redColor],
-    ['withdrawal', 'Withdraw', redColor],
-    ['pay in', 'Tagihan', redColor],
-    ['transfer', 'Transfer', redColor],
-    ['refund', '', black],
-  ])('type %s: label %j, colour %s', (type, label, colour) => {
+    ['deposit', 'Deposit', 'in'],
+    ['withdraw', 'Withdraw', 'out'],
+    ['withdrawal', 'Withdraw', 'out'],
+    ['pay in', 'Tagihan', 'out'],
+    ['transfer', 'Transfer', 'out'],
+    ['refund', '', 'none'],
+  ])('type %s: label %j, money %s', (type, label, flow) => {
     expect(TabunganModel.mapTypeName(type)).toBe(label);
-    expect(TabunganModel.textColor(type)).toBe(colour);
+    expect(TabunganModel.flow(type)).toBe(flow);
   });
 });
 

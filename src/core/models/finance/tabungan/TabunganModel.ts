@@ -1,7 +1,9 @@
 import { JsonMap, readInt, readOptionalString, readString } from '@/core/models/base/Json';
-import { black, greenColor, redColor } from '@/ui/constant/Colors';
 import { readLines } from '../FinanceJson';
 import { DetailTabunganModel } from './DetailTabunganModel';
+
+/** Which way an entry moves the money; the screens give each its colour. */
+export type MoneyFlow = 'in' | 'out' | 'none';
 
 /** One entry of the savings ledger; also the savings transaction inside a deposit. */
 export class TabunganModel {
@@ -27,18 +29,18 @@ export class TabunganModel {
     );
   }
 
-  /** Colour of an entry's amount and type: money in green, money out red. */
-  static textColor(type: string): string {
+  /** Which way an entry of this raw type moves the money (its amount and type take that colour). */
+  static flow(type: string): MoneyFlow {
     switch (type) {
       case 'deposit':
-        return greenColor;
+        return 'in';
       case 'withdraw':
       case 'withdrawal':
       case 'pay in':
       case 'transfer':
-        return redColor;
+        return 'out';
       default:
-        return black;
+        return 'none';
     }
   }
 

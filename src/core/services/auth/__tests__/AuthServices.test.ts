@@ -7,8 +7,6 @@ import { closedOrigin } from '../../../../../test/testServer';
 import { okValue } from '../../../../../test/result';
 import { AuthServices } from '../AuthServices';
 
-jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
-
 const server = useSchoolServer();
 const service = new AuthServices();
 

@@ -2,8 +2,9 @@ import type { JsonMap } from '@/core/models/base/Json';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { dialogStore, DialogEntry } from '@/core/utils/dialog/DialogStore';
 import { Preferences } from '@/core/utils/Preferences';
-import { Navigator } from '@/ui/router/AppNavigator';
-import { RouteNotFoundError } from '@/ui/router/ScreenHandle';
+import { RouteNotFoundError } from '@/core/navigation/RouteNotFoundError';
+import { FakeNavigation, installFakeNavigation } from '../../../../../test/fakeNavigation';
+import { deferred } from '../../../../../test/deferred';
 import { useSchoolServer } from '../../../../../test/schoolServer';
 import { closedOrigin, readMultipart, ReceivedRequest, TestReply } from '../../../../../test/testServer';
 import { BaseServices, RequestOptions, SERVER_ERROR_TEXT, SESSION_EXPIRED_TEXT } from '../BaseServices';
@@ -12,17 +13,9 @@ import { FormFile } from '../FormFile';
 import { RequestType } from '../RequestType';
 import { failed, ok, Problems, Result } from '../RequestResult';
 
-jest.mock('@/ui/router/AppNavigator', () => ({
-  Navigator: {
-    openAsOnly: jest.fn((name: string) => {
-      const { RouteNotFoundError: NotFound } = jest.requireActual('@/ui/router/ScreenHandle');
-      return Promise.reject(new NotFound(name));
-    }),
-  },
-}));
-
 const server = useSchoolServer();
 const service = new BaseServices();
+let navigation: FakeNavigation;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,7 +24,8 @@ beforeEach(async () => {
   dialogStore.reset();
   BaseServices.onSessionEnded = null;
   await AuthUtils.instance.clearSession();
-  jest.mocked(Navigator.openAsOnly).mockClear();
+  navigation = installFakeNavigation();
+  navigation.openAsOnly.mockImplementation((name: string) => Promise.reject(new RouteNotFoundError(name)));
 });
 
 const open = (): readonly DialogEntry[] => dialogStore.snapshot().filter((e) => !e.closing);
@@ -374,12 +368,14 @@ describe('an expired session', () => {
     BaseServices.onSessionEnded = async () => {
       order.push(`clean-up, token ${await AuthUtils.instance.getToken()}`);
     };
-    jest.mocked(Navigator.openAsOnly).mockImplementationOnce(async (name) => {
+    navigation.openAsOnly.mockImplementationOnce(async (name: string) => {
       order.push(
         `open ${name}, token ${await AuthUtils.instance.getToken()}, bookmark ${await Preferences.instance.getString('bookmark')}`,
       );
       return undefined;
     });
+    const settled = deferred<void>();
+    navigation.settled.mockReturnValueOnce(settled.promise);
     server.reply({ status: 401, json: { error: 'Unauthenticated.' } });
 
     await expect(service.request(url('/x'), RequestType.GET, { useToken: true })).resolves.toEqual(failed(Problems.expired()));
@@ -390,10 +386,14 @@ describe('an expired session', () => {
 
     press(dialog, 'confirm');
     press(dialog, 'confirm'); // a second tap while the store is being emptied changes nothing
-    await waitUntil(() => order.length === 2);
+    await waitUntil(() => order.length === 1);
+    await new Promise((r) => setTimeout(r, 20));
     // The view models are emptied only once the signed-in screens are gone.
+    expect(order).toEqual(['open /login, token null, bookmark null']);
+    settled.resolve();
+    await waitUntil(() => order.length === 2);
     expect(order).toEqual(['open /login, token null, bookmark null', 'clean-up, token null']);
-    expect(Navigator.openAsOnly).toHaveBeenCalledTimes(1);
+    expect(navigation.openAsOnly).toHaveBeenCalledTimes(1);
     expect(open()).toHaveLength(0);
   });
 

@@ -6,8 +6,6 @@ import { okValue, problemOf } from '../../../../../test/result';
 import { readMultipart, TestReply } from '../../../../../test/testServer';
 import { ProfileServices } from '../ProfileServices';
 
-jest.mock('@/ui/router/RouteGenerator', () => ({ RouteGenerator: { generate: () => null } }));
-
 const server = useSchoolServer();
 const service = new ProfileServices();
 
