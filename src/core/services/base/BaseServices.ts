@@ -1,7 +1,6 @@
 import { Api } from '@/core/config/Api';
 import { isJsonMap, JsonMap } from '@/core/models/base/Json';
 import { appNavigation } from '@/core/navigation/AppNavigation';
-import type { ScreenHandle } from '@/core/navigation/ScreenHandle';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/utils/flavor/FlavorTable';
 import { DialogHandle, DialogUtils } from '@/core/utils/DialogUtils';
