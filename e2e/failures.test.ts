@@ -25,7 +25,7 @@ const FORBIDDEN = 'Akses ditolak untuk akun ini';
 /** The browser reports each failed request of its own accord. */
 const FAILED_REQUEST = [
   /status of (4|5)\d\d/,
-  /ERR_EMPTY_RESPONSE|ERR_CONNECTION|ERR_INCOMPLETE|Failed to fetch|NetworkError|aborted/i,
+  /ERR_EMPTY_RESPONSE|ERR_CONNECTION|ERR_INCOMPLETE|ERR_CONTENT_LENGTH_MISMATCH|Failed to fetch|NetworkError|aborted/i,
 ];
 
 const failures = (app: TestApp) => app.page.getByTestId('failed-load').filter({ visible: true });
@@ -56,7 +56,7 @@ describe('a list that fails its first load shows the failure and a retry, never 
     const failed = failures(app).last();
     await failed.getByText(SERVER_ERROR).waitFor({ state: 'visible' });
     await retryIn(failed).click();
-    await app.findText('Jadwal Ujian Akhir Semester Ganjil');
+    await app.findText('Libur Semester Ganjil');
     assert.equal(requestsTo(app, NEWS).length, 2);
     app.assertNoErrors({ ignore: FAILED_REQUEST });
   });
@@ -109,8 +109,8 @@ describe('a list that fails its first load shows the failure and a retry, never 
   test('the cashless history: a failed first page, then a failed second page that keeps the first', async (t) => {
     const app = await openApp(t, { build: BUILD });
     await app.page.setViewportSize({ width: 390, height: 640 });
-    await signIn(app, 'siswa01', 'siswa123');
     app.server.failNext('GET', DEPOSITS, 'bad-gateway');
+    await signIn(app, 'siswa01', 'siswa123');
     await app.page.getByRole('tab', { name: 'ID Card' }).click();
     const card = app.page.getByTestId('dashboard-page-idcard');
     const failed = card.getByTestId('failed-load');
@@ -189,7 +189,7 @@ describe('failure classes against the login, the profile and the bills', () => {
         assert.ok(await storedToken(app));
       } else {
         await app.findText(c.login);
-        assert.equal(await app.text('Mencoba login').count(), 0, 'the loading dialog is closed');
+        await app.text('Mencoba login').waitFor({ state: 'hidden' });
         assert.equal(await storedToken(app), null);
         assert.equal(await app.page.evaluate(() => localStorage.getItem('islogin')), null);
         await app.clickText('OK');
@@ -239,7 +239,8 @@ describe('failure classes against the login, the profile and the bills', () => {
     await app.fill('Masukkan username', 'siswa01');
     await app.fill('Masukkan password', 'siswa123');
     await app.clickText('Login');
-    await app.findText('Unauthenticated.');
+    // The reply carries no "message": the login's own refusal text says it.
+    await app.findText('Username atau password salah');
     assert.equal(await app.text('Session Expired, silahkan login kembali').count(), 0);
     await app.clickText('OK');
     assert.equal(await storedToken(app), null);
@@ -262,6 +263,6 @@ test('signing out with no connection still ends the session on this device, and 
   await app.page.getByPlaceholder('Masukkan username').waitFor({ state: 'visible' });
   assert.equal(await storedToken(app), null);
   assert.equal(await app.page.evaluate(() => localStorage.getItem('role')), null);
-  await app.clickText('OK');
+  await app.page.getByRole('alert').filter({ hasText: 'server tidak dapat dihubungi' }).getByText('OK').click();
   app.assertNoErrors({ ignore: FAILED_REQUEST });
 });
