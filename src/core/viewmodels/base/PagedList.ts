@@ -1,16 +1,11 @@
-import { failed, Problem, problemOf, Result } from '@/core/services/base/RequestResult';
-import { wait } from '@/core/utils/wait';
-import type { BusyCounter } from './BusyCounter';
+import type { Problem, Result } from '@/core/services/base/RequestResult';
 import { LoadSlot } from './LoadSlot';
+import { remoteLoad, RemoteLoadOptions } from './remoteLoad';
 
-export type PagedListOptions<T> = {
+export type PagedListOptions<T> = RemoteLoadOptions & {
   /** Asks the server for one page (from 1). */
   fetchPage: (page: number) => Promise<Result<T[]>>;
   notify: () => void;
-  /** A short wait before each request; a clear during it sends nothing. */
-  delayMs?: number;
-  /** Raised while a page's request is out. */
-  busy?: BusyCounter;
   label: string;
   /** Items whose id is already held are dropped. */
   idOf?: (item: T) => unknown;
@@ -73,17 +68,13 @@ export class PagedList<T> {
 
   /** Asks for the counter's page, or joins the load running. */
   loadMore(): Promise<void> {
-    return this.slot.run(async (isCurrent) => {
-      const { delayMs = 0, busy, fetchPage, label, notify } = this.options;
-      if (delayMs > 0) {
-        await wait(delayMs);
-        if (!isCurrent()) return; // cleared during the wait: the next trigger starts afresh
-      }
-      const endBusy = busy?.begin();
-      try {
-        const page = this._page;
-        const result = await fetchPage(page).catch((e: unknown) => failed<T[]>(problemOf(e)));
-        if (!isCurrent()) return;
+    const { fetchPage, label, notify } = this.options;
+    const page = this._page;
+    return remoteLoad(
+      this.slot,
+      this.options,
+      () => fetchPage(page),
+      (result) => {
         if (!result.ok) {
           console.debug(`${label}, page ${page}: ${result.problem.kind}`);
           if (page === 1) this._problem = result.problem;
@@ -92,10 +83,8 @@ export class PagedList<T> {
           this.addPage(page, result.value);
         }
         notify();
-      } finally {
-        endBusy?.(); // notifies also when another load keeps the flag set
-      }
-    });
+      },
+    );
   }
 
   /** "Not loaded" again from page 1; a load still running is dropped. */

@@ -1,17 +1,12 @@
-import { failed, Problem, problemOf, Result } from '@/core/services/base/RequestResult';
-import { wait } from '@/core/utils/wait';
-import type { BusyCounter } from './BusyCounter';
+import type { Problem, Result } from '@/core/services/base/RequestResult';
 import { LoadSlot } from './LoadSlot';
+import { remoteLoad, RemoteLoadOptions } from './remoteLoad';
 
-export type RemoteValueOptions<T> = {
+export type RemoteValueOptions<T> = RemoteLoadOptions & {
   /** Asks the server. */
   fetch: () => Promise<Result<T>>;
   /** The owner's change notice. */
   notify: () => void;
-  /** A short wait before the request; a clear during it sends nothing. */
-  delayMs?: number;
-  /** Raised while the request is out (after the wait). */
-  busy?: BusyCounter;
   /** Names the load in the debug console. */
   label: string;
 };
@@ -49,27 +44,16 @@ export class RemoteValue<T> {
 
   /** Starts a load, or joins the one running. */
   load(): Promise<void> {
-    return this.slot.run(async (isCurrent) => {
-      const { delayMs = 0, busy, fetch, label, notify } = this.options;
-      if (delayMs > 0) {
-        await wait(delayMs);
-        if (!isCurrent()) return;
+    const { fetch, label, notify } = this.options;
+    return remoteLoad(this.slot, this.options, fetch, (result) => {
+      if (result.ok) {
+        this._value = this.accept(result.value);
+        this._problem = null;
+      } else {
+        console.debug(`${label}: ${result.problem.kind}`);
+        this._problem = result.problem;
       }
-      const endBusy = busy?.begin();
-      try {
-        const result = await fetch().catch((e: unknown) => failed<T>(problemOf(e)));
-        if (!isCurrent()) return;
-        if (result.ok) {
-          this._value = this.accept(result.value);
-          this._problem = null;
-        } else {
-          console.debug(`${label}: ${result.problem.kind}`);
-          this._problem = result.problem;
-        }
-        notify();
-      } finally {
-        endBusy?.();
-      }
+      notify();
     });
   }
 
