@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
-import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
+// DefaultTheme is the MD3 light theme; by that name the import stays a single file in the release build.
+import { configureFonts, DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BaseServices } from '@/core/services/base/BaseServices';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
@@ -16,6 +17,7 @@ import { IslamicProvider } from '@/core/viewmodels/islamic/IslamicProvider';
 import { PageProvider } from '@/core/viewmodels/PageProvider';
 import { PresensiProvider } from '@/core/viewmodels/presensi/PresensiProvider';
 import { TrashProvider } from '@/core/viewmodels/TrashProvider';
+import { pickerStore } from '@/core/utils/picker/PickerStore';
 import { ProviderRegistry, ProviderType, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
 import { appFonts } from '@/ui/constant/Fonts';
@@ -24,8 +26,12 @@ import { AppNavigator } from '@/ui/router/AppNavigator';
 import { NoSchoolScreen } from '@/ui/screens/nosetup/NoSchoolScreen';
 import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
 import { SnackbarHost } from '@/ui/widgets/dialog/SnackbarHost';
-import { PickerHost } from '@/ui/widgets/picker/PickerHost';
-import { SheetHost } from '@/ui/widgets/sheet/SheetHost';
+import { HostSlot } from '@/ui/widgets/HostSlot';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
+import { LazyPickerHost } from '@/ui/widgets/picker/LazyPickerHost';
+import { LazySheetHost } from '@/ui/widgets/sheet/LazySheetHost';
+import { sheetStore } from '@/ui/widgets/sheet/SheetStore';
+import { fetchAhead } from '@/ui/router/fetchAhead';
 
 /** The application-wide view models, each made at its first use and kept for the run. */
 export const appProviderTypes: ProviderType[] = [
@@ -45,9 +51,9 @@ export const FIRST_ROUTE = '/splash_screen';
 
 function theme(primary: string) {
   return {
-    ...MD3LightTheme,
+    ...DefaultTheme,
     fonts: configureFonts({ config: { fontFamily: fontFamily.regular } }),
-    colors: { ...MD3LightTheme.colors, primary, secondary: primary, background: '#FFFFFF' },
+    colors: { ...DefaultTheme.colors, primary, secondary: primary, background: '#FFFFFF' },
   };
 }
 
@@ -61,6 +67,8 @@ export function MyApp() {
     return r;
   }, []);
   useEffect(() => () => registry.dispose(), [registry]);
+  // Dialogs and snack bars draw icons: their font's glyph table comes once start-up is done.
+  useEffect(() => fetchAhead([], [MaterialIcon]), []);
   // The school's colour does not change during a run: one theme object, not one per draw.
   const paperTheme = useMemo(() => (flavor.isResolved ? theme(flavor.getPrimaryColor()) : null), [flavor]);
 
@@ -73,9 +81,9 @@ export function MyApp() {
         <ProviderScope registry={registry}>
           <View style={styles.root}>
             <AppNavigator firstRoute={FIRST_ROUTE} title={flavor.getFlavorName()} />
-            <SheetHost />
+            <HostSlot store={sheetStore} host={LazySheetHost} />
             <SnackbarHost />
-            <PickerHost />
+            <HostSlot store={pickerStore} host={LazyPickerHost} />
             <DialogHost />
           </View>
         </ProviderScope>

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { createNavigationContainerRef, NavigationContainer, StackActions, CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
-import { RouteGenerator, GeneratedRoute } from './RouteGenerator';
+import { RouteGenerator, GeneratedRoute, RouteName } from './RouteGenerator';
 import { notifyNavigationSettled } from './navigationSettled';
 import { RouteNotFoundError, ScreenContext, ScreenHandle } from './ScreenHandle';
 
@@ -27,9 +27,7 @@ export const navigationRef = createNavigationContainerRef<StackParams>();
 const pages = new Map<string, Page>();
 let nextId = 1;
 
-function makePage(name: string, arg: unknown): { page: Page; result: Promise<unknown> } {
-  const route = RouteGenerator.generate(name, arg);
-  if (!route) throw new RouteNotFoundError(name);
+function newPage(route: GeneratedRoute): { page: Page; result: Promise<unknown> } {
   const id = `p${nextId++}`;
   let resolve: (value: unknown) => void = () => {};
   const result = new Promise<unknown>((r) => {
@@ -40,6 +38,41 @@ function makePage(name: string, arg: unknown): { page: Page; result: Promise<unk
   pages.set(id, page);
   return { page, result };
 }
+
+function makePage(name: string, arg: unknown): { page: Page; result: Promise<unknown> } {
+  const route = RouteGenerator.generate(name, arg);
+  if (!route) throw new RouteNotFoundError(name);
+  return newPage(route);
+}
+
+// Bumped by every change of all pages: a page whose code was still being fetched when the stack
+// was replaced (a sign-out, an expired session) is not put over the new page.
+let epoch = 0;
+
+/**
+ * Makes the page and shows it with `show`: at once when its screen's code is there, else once it
+ * has been fetched, unless `from` (the calling page) has gone or all pages were replaced meanwhile;
+ * such a page resolves with nothing. A failed fetch rejects, like an unknown route.
+ */
+function openPage(name: string, arg: unknown, show: (page: Page) => void, from?: Page): Promise<unknown> {
+  const open = (route: GeneratedRoute) => {
+    const { page, result } = newPage(route);
+    show(page);
+    return result;
+  };
+  try {
+    const route = RouteGenerator.generate(name, arg);
+    if (!route) throw new RouteNotFoundError(name);
+    if (!route.pending) return open(route);
+    const started = epoch;
+    return route.pending.then(() => (epoch !== started || (from && !from.mounted) ? undefined : open(route)));
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+const push = (page: Page) => navigationRef.dispatch(StackActions.push('Page', { id: page.id }));
+const replaceTop = (page: Page) => navigationRef.dispatch(StackActions.replace('Page', { id: page.id }));
 
 function finish(page: Page, value: unknown): void {
   if (!page.mounted) return;
@@ -63,36 +96,21 @@ function syncPages(): void {
 let pendingFirst: string | null = null;
 
 export const Navigator = {
-  open(name: string, arg?: unknown): Promise<unknown> {
-    try {
-      const { page, result } = makePage(name, arg);
-      navigationRef.dispatch(StackActions.push('Page', { id: page.id }));
-      return result;
-    } catch (e) {
-      return Promise.reject(e);
-    }
+  open(name: RouteName, arg?: unknown): Promise<unknown> {
+    return openPage(name, arg, push);
   },
 
-  replace(name: string, arg?: unknown): Promise<unknown> {
-    try {
-      const { page, result } = makePage(name, arg);
-      navigationRef.dispatch(StackActions.replace('Page', { id: page.id }));
-      return result;
-    } catch (e) {
-      return Promise.reject(e);
-    }
+  replace(name: RouteName, arg?: unknown): Promise<unknown> {
+    return openPage(name, arg, replaceTop);
   },
 
-  openAsOnly(name: string, arg?: unknown): Promise<unknown> {
-    try {
-      const { page, result } = makePage(name, arg);
+  openAsOnly(name: RouteName, arg?: unknown): Promise<unknown> {
+    epoch++;
+    return openPage(name, arg, (page) => {
       // Every page goes, and with them the dialogs still open over them.
       dialogStore.closeAll();
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id: page.id } }] }));
-      return result;
-    } catch (e) {
-      return Promise.reject(e);
-    }
+    });
   },
 
   close(page: Page, value: unknown): void {
@@ -125,8 +143,8 @@ export const Navigator = {
 
 function handleFor(page: Page): ScreenHandle {
   return {
-    open: (name, ...arg) => Navigator.open(name, arg[0]),
-    replace: (name, ...arg) => Navigator.replace(name, arg[0]),
+    open: (name, ...arg) => openPage(name, arg[0], push, page),
+    replace: (name, ...arg) => openPage(name, arg[0], replaceTop, page),
     openAsOnly: (name, ...arg) => Navigator.openAsOnly(name, arg[0]),
     close: (value?: unknown) => Navigator.close(page, value),
     get mounted() {

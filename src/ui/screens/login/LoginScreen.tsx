@@ -10,9 +10,12 @@ import { black, white } from '@/ui/constant/Colors';
 import { logoSource } from '@/ui/constant/Images';
 import { deviceWidth } from '@/ui/constant/Metrics';
 import { fontFamily, styleTitle } from '@/ui/constant/TextStyles';
+import { fetchAhead } from '@/ui/router/fetchAhead';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
 import { PrimaryButton } from '@/ui/widgets/button/PrimaryButton';
+import { LazyHtmlContent } from '@/ui/widgets/html/LazyHtmlContent';
+import PaperIconFont from '@/ui/widgets/icon/PaperIconFont';
 import { InputWidget } from '@/ui/widgets/input/InputWidget';
 import { useTextController } from '@/ui/widgets/input/TextController';
 import Wave from '../../../../assets/images/wave.svg';
@@ -48,6 +51,9 @@ function LoginBody() {
       live = false;
     };
   }, [flavor]);
+
+  // What signing in leads to, fetched while the user types.
+  useEffect(() => fetchAhead(['/dashboard'], [LazyHtmlContent, PaperIconFont]), []);
 
   const usesSchoolCode = flavor.isUsingBCN();
   const title = flavor.getFlavorName({ fromLogin: true });
