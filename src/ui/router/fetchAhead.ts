@@ -1,5 +1,4 @@
 import type { RouteName } from '@/core/navigation/routeNames';
-import type { ScreenCode } from './RouteTypes';
 
 // Code that a first tap would otherwise wait for, fetched while the app has nothing to do.
 // The route table hands in how its screens are fetched (no import of it here: the screens that
@@ -33,7 +32,7 @@ const idle: Idle =
  * Once the app is idle, fetches the screens of these routes and these components' code. Returns
  * a cancel for a screen that goes before that moment. Failures are left to the first real use.
  */
-export function fetchAhead(routes: readonly RouteName[], code: readonly ScreenCode[] = []): () => void {
+export function fetchAhead(routes: readonly RouteName[], code: readonly { load(): Promise<unknown> }[] = []): () => void {
   return idle.start(() => {
     void preloadRoutes(routes);
     for (const c of code) c.load().catch(() => {});

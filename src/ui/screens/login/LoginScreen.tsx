@@ -18,7 +18,7 @@ import { LazyHtmlContent } from '@/ui/widgets/html/LazyHtmlContent';
 import PaperIconFont from '@/ui/widgets/icon/PaperIconFont';
 import { InputWidget } from '@/ui/widgets/input/InputWidget';
 import { useTextController } from '@/ui/widgets/input/TextController';
-import Wave from '../../../../assets/images/wave.svg';
+import { LoginWave } from './LoginWave';
 
 export const PPDB_TITLE = 'Daftar PPDB Sekolah';
 
@@ -69,7 +69,7 @@ function LoginBody() {
   const logoSize = deviceWidth() / 3;
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <Wave width="100%" height={180} fill={flavor.getPrimaryColor()} preserveAspectRatio="none" />
+      <LoginWave width="100%" height={180} fill={flavor.getPrimaryColor()} preserveAspectRatio="none" />
       <View style={styles.column}>
         <Image
           source={logoSource(flavor.getFlavorIcon())}

@@ -5,6 +5,7 @@ import { AuthUtils } from '@/core/utils/AuthUtils';
 import { FirebaseUtils, RouteOpener } from '@/core/utils/FirebaseUtils';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { LocationUtils } from '@/core/utils/LocationUtils';
+import { launchSplash } from '@/core/utils/platform/launchSplash';
 import { askTracking } from '@/core/utils/platform/tracking';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
@@ -74,7 +75,15 @@ function SplashBody() {
   return (
     <View style={styles.body}>
       {logo !== null ? (
-        <Image source={logoSource(logo)} style={{ width: size, height: size }} resizeMode="contain" accessibilityLabel="Logo" />
+        <Image
+          source={logoSource(logo)}
+          style={{ width: size, height: size }}
+          resizeMode="contain"
+          accessibilityLabel="Logo"
+          // The launch splash shows the same logo in the same place until this one is up.
+          onLoad={launchSplash.hide}
+          onError={launchSplash.hide}
+        />
       ) : (
         <View style={{ width: size, height: size }} />
       )}
