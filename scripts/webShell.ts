@@ -44,6 +44,24 @@ export function withDeferredSharedChunk(html: string): string {
   return html.replace(match[0], '').replace('</head>', `${link}</head>`);
 }
 
+/**
+ * A module behind `import()` that is also imported directly gets no chunk of its own: its importer
+ * names no file for it (an empty "paths" map). From the start-up code that would only make the
+ * import pointless; from anywhere else the browser could not fetch it once the shared chunk is
+ * deferred. The export is refused with the chunks named.
+ */
+export function checkLazyImports(outDir: string): void {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const bad = fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js') && fs.readFileSync(path.join(jsDir, f), 'utf8').includes('"paths":{}'));
+  if (bad.length) {
+    throw new Error(
+      `a module behind import() is also imported directly (in ${bad.join(', ')}): import a module that re-exports it instead`,
+    );
+  }
+}
+
 /** The address under which the export serves a copy of `file`, found by its content; null when it has none. */
 export function exportedAddressOf(outDir: string, file: string): string | null {
   const wanted = fs.readFileSync(file);
@@ -73,6 +91,7 @@ export function withFontPreloads(html: string, fontHrefs: readonly string[]): st
  * bundle does not carry is copied next to the page.
  */
 export function finishWebShell(outDir: string, logoFile: string | null, fontFiles: readonly string[] = []): void {
+  checkLazyImports(outDir);
   const indexFile = path.join(outDir, 'index.html');
   const fonts = fontFiles.map((f) => exportedAddressOf(outDir, f)).filter((href): href is string => href !== null);
   let logoHref: string | null = null;

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 // DefaultTheme is the MD3 light theme; by that name the import stays a single file in the release build.
 import { configureFonts, DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,12 +20,13 @@ import { TrashProvider } from '@/core/viewmodels/TrashProvider';
 import { pickerStore } from '@/core/utils/picker/PickerStore';
 import { ProviderRegistry, ProviderType, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
-import { arabicFonts, textFonts } from '@/ui/constant/Fonts';
+import { arabicFonts } from '@/ui/constant/Fonts';
 import { fontFamily } from '@/ui/constant/TextStyles';
 import { AppNavigator } from '@/ui/router/AppNavigator';
 import { LoginWave } from '@/ui/screens/login/LoginWave';
 import { NoSchoolScreen } from '@/ui/screens/nosetup/NoSchoolScreen';
 import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
+import { LazyButtonDialog } from '@/ui/widgets/dialog/LazyButtonDialog';
 import { SnackbarHost } from '@/ui/widgets/dialog/SnackbarHost';
 import { HostSlot } from '@/ui/widgets/HostSlot';
 import { LazyAssetIcon } from '@/ui/widgets/icon/LazyAssetIcon';
@@ -61,7 +62,6 @@ function theme(primary: string) {
 
 export function MyApp() {
   const flavor = locator.get(FlavorUtils);
-  const [fontsLoaded, fontError] = useFonts(textFonts);
   const registry = useMemo(() => {
     const r = new ProviderRegistry(appProviderTypes);
     setAppProviders(r);
@@ -69,14 +69,16 @@ export function MyApp() {
     return r;
   }, []);
   useEffect(() => () => registry.dispose(), [registry]);
-  // Fetched while the splash shows: the login page's band and button icons, the dialogs' icon
-  // font, the Arabic fonts.
-  useEffect(() => fetchAhead([], [LoginWave, LazyAssetIcon, MaterialIcon, { load: () => loadAsync(arabicFonts) }]), []);
+  // Fetched while the splash shows: the login page's band and button icons, the dialogs with
+  // buttons and their icon font, the Arabic fonts.
+  useEffect(
+    () => fetchAhead([], [LoginWave, LazyAssetIcon, LazyButtonDialog, MaterialIcon, { load: () => loadAsync(arabicFonts) }]),
+    [],
+  );
   // The school's colour does not change during a run: one theme object, not one per draw.
   const paperTheme = useMemo(() => (flavor.isResolved ? theme(flavor.getPrimaryColor()) : null), [flavor]);
 
   if (!flavor.isResolved) return <NoSchoolScreen />;
-  if (!fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider>

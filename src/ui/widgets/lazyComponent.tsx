@@ -3,6 +3,8 @@ import React, { ComponentType, useEffect, useSyncExternalStore } from 'react';
 /**
  * A component whose code is fetched when it is first needed: behind a dynamic `import()` the web
  * build keeps it in a chunk of its own. Until the code is there it draws `fallback`, or nothing.
+ * The imported module must be imported nowhere else directly: such a module gets no chunk of its
+ * own, and the browser build could not fetch it (import a small module that re-exports it).
  */
 export type LazyComponent<P> = ((props: P) => React.ReactElement | null) & {
   /** Fetches the code; calls share one fetch, and a failed fetch is tried again by the next call. */

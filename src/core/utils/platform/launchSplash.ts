@@ -9,4 +9,6 @@ export const launchSplash: LaunchSplash = {
   hide() {
     SplashScreen.hideAsync().catch((e: unknown) => console.debug('the native splash could not be hidden', e));
   },
+  // On iOS the wait starts once the tracking question is answered; phones wait in full.
+  shownForMs: () => 0,
 };

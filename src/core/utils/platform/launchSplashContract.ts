@@ -7,6 +7,11 @@ export type LaunchSplash = {
   keep(): void;
   /** The app's first page (its splash, or the no-school page) is drawn: the launch splash goes. */
   hide(): void;
+  /**
+   * How long the user has been looking at the launch splash already, in ms: the splash screen's
+   * wait counts from when its picture was first on screen. 0 where the wait runs in full.
+   */
+  shownForMs(): number;
 };
 
 /** The id of the browser's splash element in the exported page. */

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { FirebaseUtils, RouteOpener } from '@/core/utils/FirebaseUtils';
@@ -12,6 +13,7 @@ import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { wait } from '@/core/utils/wait';
 import { useReadProvider } from '@/core/viewmodels/base/ProviderScope';
 import { white } from '@/ui/constant/Colors';
+import { textFonts } from '@/ui/constant/Fonts';
 import { logoSource } from '@/ui/constant/Images';
 import { deviceWidth } from '@/ui/constant/Metrics';
 import { openAsOnlyRoute } from '@/ui/router/openAsOnlyRoute';
@@ -41,6 +43,9 @@ function SplashBody() {
     const firebase = locator.get(FirebaseUtils);
 
     void firebase.init();
+    // The splash writes no text, so the app draws it before the text font is there; the pages
+    // after it do write, and wait for it here (the page asks for the files as it loads).
+    const textFontsReady = loadAsync(textFonts).catch((e: unknown) => console.warn('the text fonts could not be loaded', e));
 
     const decide = async () => {
       await flavor.initType();
@@ -48,7 +53,9 @@ function SplashBody() {
       setLogo(flavor.getFlavorIcon());
       await askTracking();
       void location.getLocation();
-      await wait(SPLASH_DELAY_MS);
+      // The two seconds count from when the user first saw the splash picture.
+      await wait(Math.max(0, SPLASH_DELAY_MS - launchSplash.shownForMs()));
+      await textFontsReady;
       const signedIn = await AuthUtils.instance.getSessionLogin();
       const role = await AuthUtils.instance.getRole();
       console.debug(`ROLE USER: ${role}`);

@@ -7,7 +7,7 @@ import { lazyComponent } from '../lazyComponent';
  * library, is fetched at the first such icon (the screens after sign-in have it anyway).
  */
 export const LazyAssetIcon = lazyComponent(
-  () => import('./AssetIcon'),
+  () => import('./assetIconChunk'),
   (m) => m.AssetIcon,
   ({ size }) => <View style={{ width: size, height: size }} />,
 );
