@@ -45,16 +45,19 @@ function makePage(name: string, arg: unknown): { page: Page; result: Promise<unk
   return newPage(route);
 }
 
-// Bumped by every change of all pages: a page whose code was still being fetched when the stack
-// was replaced (a sign-out, an expired session) is not put over the new page.
+// Changes of the stack apply in the order they were asked for, also when a screen's code has to
+// be fetched first. Replacing all pages (login, sign-out, an expired session) waits for nobody:
+// it bumps `epoch`, and the changes asked for before it that are still waiting are dropped.
 let epoch = 0;
+/** Settles once the last change still waiting has been applied (or dropped); null when none waits. */
+let waiting: Promise<void> | null = null;
 
 /**
- * Makes the page and shows it with `show`: at once when its screen's code is there, else once it
- * has been fetched, unless `from` (the calling page) has gone or all pages were replaced meanwhile;
- * such a page resolves with nothing. A failed fetch rejects, like an unknown route.
+ * Makes the page and shows it with `show`: at once when its screen's code is there and no
+ * earlier change waits, else after both. A page dropped as above resolves with nothing; a failed
+ * fetch rejects, like an unknown route.
  */
-function openPage(name: string, arg: unknown, show: (page: Page) => void, from?: Page): Promise<unknown> {
+function openPage(name: string, arg: unknown, show: (page: Page) => void, replacesAll = false): Promise<unknown> {
   const open = (route: GeneratedRoute) => {
     const { page, result } = newPage(route);
     show(page);
@@ -63,9 +66,23 @@ function openPage(name: string, arg: unknown, show: (page: Page) => void, from?:
   try {
     const route = RouteGenerator.generate(name, arg);
     if (!route) throw new RouteNotFoundError(name);
-    if (!route.pending) return open(route);
+    if (replacesAll) {
+      epoch++;
+      waiting = null;
+    }
+    if (!route.pending && !waiting) return open(route);
     const started = epoch;
-    return route.pending.then(() => (epoch !== started || (from && !from.mounted) ? undefined : open(route)));
+    // Boxed: a page's result settles only when the page closes, and the queue must not wait for that.
+    const shown = Promise.all([route.pending, waiting]).then(() => (epoch === started ? { result: open(route) } : null));
+    const done = shown.then(
+      () => {},
+      () => {},
+    );
+    waiting = done;
+    void done.then(() => {
+      if (waiting === done) waiting = null;
+    });
+    return shown.then((s) => s?.result);
   } catch (e) {
     return Promise.reject(e);
   }
@@ -105,12 +122,16 @@ export const Navigator = {
   },
 
   openAsOnly(name: RouteName, arg?: unknown): Promise<unknown> {
-    epoch++;
-    return openPage(name, arg, (page) => {
-      // Every page goes, and with them the dialogs still open over them.
-      dialogStore.closeAll();
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id: page.id } }] }));
-    });
+    return openPage(
+      name,
+      arg,
+      (page) => {
+        // Every page goes, and with them the dialogs still open over them.
+        dialogStore.closeAll();
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id: page.id } }] }));
+      },
+      true,
+    );
   },
 
   close(page: Page, value: unknown): void {
@@ -143,8 +164,8 @@ export const Navigator = {
 
 function handleFor(page: Page): ScreenHandle {
   return {
-    open: (name, ...arg) => openPage(name, arg[0], push, page),
-    replace: (name, ...arg) => openPage(name, arg[0], replaceTop, page),
+    open: (name, ...arg) => Navigator.open(name, arg[0]),
+    replace: (name, ...arg) => Navigator.replace(name, arg[0]),
     openAsOnly: (name, ...arg) => Navigator.openAsOnly(name, arg[0]),
     close: (value?: unknown) => Navigator.close(page, value),
     get mounted() {
