@@ -11,17 +11,26 @@ const build = loadFlavorBuild();
 writeBuiltFlavor(build);
 const id = buildIdentity(build);
 
+// The native splash looks like the app's own splash screen, which follows it: the school's logo,
+// a third of a phone's width wide, on white. The school's colour is the app's colour (Android's
+// task switcher). A build without a school shows a plain white splash.
+const splash = {
+  backgroundColor: '#FFFFFF',
+  ...(build.row ? { image: id.icon, imageWidth: 130, resizeMode: 'contain' as const } : {}),
+};
+
 const config: ExpoConfig = {
   name: id.name,
   slug: 'sekolah-app',
   version: '1.0.0',
   orientation: 'portrait',
   icon: id.icon,
+  ...(id.colour ? { primaryColor: id.colour } : {}),
   userInterfaceStyle: 'light',
   android: { package: id.android },
   ios: { bundleIdentifier: id.ios, supportsTablet: false },
   web: { name: id.name, shortName: id.name, bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-location', 'expo-tracking-transparency'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-location', 'expo-tracking-transparency', ['expo-splash-screen', splash]],
   extra: { flavorTable: build.tableFile },
 };
 

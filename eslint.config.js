@@ -29,7 +29,8 @@ module.exports = defineConfig([
         'error',
         { zones: [{ target: './src/core', from: './src/ui', message: 'core never imports ui.' }] },
       ],
-      'import/no-cycle': 'error',
+      // A dynamic import (a screen fetched at its first use) runs after every module has loaded.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

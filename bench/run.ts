@@ -1,20 +1,28 @@
-// Start-up benchmark of the web build against a minimal page made by the same tool chain.
-// Reports numbers only; nothing here passes or fails on them.
+// Start-up benchmark of the web build against a bare page made by the same tool chain, both
+// measured in the same run. Reports figures only; nothing here passes or fails on them.
 import { spawn } from 'child_process';
 import * as fs from 'fs';
+import * as os from 'os';
 import * as path from 'path';
-import { gzipSync } from 'zlib';
-import type { Browser } from 'playwright-core';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { exportWebBuild, ROOT, withExportLock } from '../scripts/exportQueue';
 import { startDemoServer } from '../server/DemoServer';
+import { Chunk, chunkName, laterChunks, packagesOf, screensIn, startupChunks } from './chunks';
+import { appRun, AppRun, barePaint } from './pageTimes';
 
 const OUT = path.join(ROOT, '.bench');
 const LOADS = 5;
+const ACCOUNT = { username: 'siswa01', password: 'siswa123' };
+/** The splash screen's fixed wait before it opens the login page (SPLASH_DELAY_MS of SplashScreen.tsx). */
+const SPLASH_DELAY_MS = 2000;
+/** The screens the start-up code may hold. */
+const STARTUP_SCREENS = [
+  'src/ui/screens/login/LoginScreen.tsx',
+  'src/ui/screens/nosetup/NoSchoolScreen.tsx',
+  'src/ui/screens/splash/SplashScreen.tsx',
+];
 
-type Figures = { fcp: number[]; raw: number; gzip: number; bundle: string };
-
-function exportMinimal(outDir: string): Promise<void> {
+function exportBare(outDir: string): Promise<void> {
   fs.rmSync(outDir, { recursive: true, force: true });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -23,40 +31,8 @@ function exportMinimal(outDir: string): Promise<void> {
       stdio: 'inherit',
     });
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`minimal export failed (${code})`))));
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`bare page export failed (${code})`))));
   });
-}
-
-function mainBundle(dir: string): Pick<Figures, 'raw' | 'gzip' | 'bundle'> {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const src = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`${dir}/index.html names no script`);
-  const code = fs.readFileSync(path.join(dir, src));
-  return { bundle: src, raw: code.length, gzip: gzipSync(code).length };
-}
-
-/** First contentful paint of one cold load, in ms from navigation start (Performance API). */
-async function coldLoad(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    return await page.evaluate(
-      () =>
-        new Promise<number>((resolve, reject) => {
-          const timer = setTimeout(() => reject(new Error('no first-contentful-paint within 30 s')), 30_000);
-          new PerformanceObserver((list) => {
-            const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-            if (entry) {
-              clearTimeout(timer);
-              resolve(entry.startTime);
-            }
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-  } finally {
-    await context.close();
-  }
 }
 
 function median(values: number[]): number {
@@ -65,63 +41,139 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (t: number) => `${t.toFixed(0)} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const sum = (chunks: Chunk[], key: 'raw' | 'gzip') => chunks.reduce((n, c) => n + c[key], 0);
+const load = () =>
+  os
+    .loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ');
+
+function table(rows: string[][]): string {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
+  return rows
+    .map((r) => r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '))
+    .join('\n');
 }
 
 async function main(): Promise<void> {
   const appDir = path.join(OUT, 'app');
-  const minimalDir = path.join(OUT, 'minimal');
-  console.log('Exporting the web build (demo school) and the minimal page...');
-  await withExportLock(() => exportWebBuild(appDir, {}));
-  await exportMinimal(minimalDir);
+  const bareDir = path.join(OUT, 'minimal');
+  const loadBefore = load();
+  console.log('Exporting the web build (demo school) and the bare page...');
+  await withExportLock(() => exportWebBuild(appDir, {}, undefined, { sourceMaps: true }));
+  await exportBare(bareDir);
+
+  const appStart = startupChunks(appDir);
+  const bareStart = startupChunks(bareDir);
+  const later = laterChunks(appDir).sort((a, b) => b.gzip - a.gzip);
 
   const browser = await launchChromium();
   const appServer = await startDemoServer({ webRoot: appDir });
-  const minimalServer = await startDemoServer({ webRoot: minimalDir });
-  const figures: Record<'app' | 'minimal', Figures> = {
-    app: { fcp: [], ...mainBundle(appDir) },
-    minimal: { fcp: [], ...mainBundle(minimalDir) },
-  };
+  const bareServer = await startDemoServer({ webRoot: bareDir });
+  const runs: AppRun[] = [];
+  const bare: number[] = [];
   try {
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
-      figures.app.fcp.push(await coldLoad(browser, appServer.url));
-      figures.minimal.fcp.push(await coldLoad(browser, minimalServer.url));
+      runs.push(await appRun(browser, appServer.url, ACCOUNT));
+      bare.push(await barePaint(browser, bareServer.url));
     }
   } finally {
     await browser.close();
     await appServer.close();
-    await minimalServer.close();
+    await bareServer.close();
   }
+  const loadAfter = load();
 
-  const a = figures.app;
-  const m = figures.minimal;
-  const rows: [string, string, string, string][] = [
-    ['', 'app', 'minimal', 'app / minimal'],
-    [
-      `first contentful paint, median of ${LOADS} cold loads`,
-      `${median(a.fcp).toFixed(0)} ms`,
-      `${median(m.fcp).toFixed(0)} ms`,
-      (median(a.fcp) / median(m.fcp)).toFixed(2),
-    ],
-    ['main JS bundle, raw', kib(a.raw), kib(m.raw), (a.raw / m.raw).toFixed(2)],
-    ['main JS bundle, gzip', kib(a.gzip), kib(m.gzip), (a.gzip / m.gzip).toFixed(2)],
-  ];
-  const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)));
-  console.log('');
-  for (const r of rows)
-    console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
+  const bareFcp = median(bare);
+  const fcp = median(runs.map((r) => r.fcp));
+  const loginInput = median(runs.map((r) => r.loginInput));
+  const loginNet = loginInput - SPLASH_DELAY_MS;
+  const homeCold = median(runs.map((r) => r.homeCold));
+  const homeWarm = median(runs.map((r) => r.homeWarm));
+  const [appRaw, appGzip, bareRaw, bareGzip] = [sum(appStart, 'raw'), sum(appStart, 'gzip'), sum(bareStart, 'raw'), sum(bareStart, 'gzip')];
+
   console.log('');
   console.log(
-    `loads (ms): app ${a.fcp.map((v) => v.toFixed(0)).join(', ')}; minimal ${m.fcp.map((v) => v.toFixed(0)).join(', ')}`,
+    table([
+      ['', 'app', 'baseline', 'app / baseline'],
+      [`first contentful paint (median of ${LOADS} cold loads)`, ms(fcp), `${ms(bareFcp)} bare page`, ratio(fcp, bareFcp)],
+      ['start-up code, raw', kib(appRaw), `${kib(bareRaw)} bare page`, ratio(appRaw, bareRaw)],
+      ['start-up code, gzip', kib(appGzip), `${kib(bareGzip)} bare page`, ratio(appGzip, bareGzip)],
+      [
+        `login page takes input, less the splash's fixed ${SPLASH_DELAY_MS} ms`,
+        ms(loginNet),
+        `${ms(bareFcp)} bare paint`,
+        ratio(loginNet, bareFcp),
+      ],
+      ['"Login" tap to greeting and menu, cold cache', ms(homeCold), `${ms(bareFcp)} bare paint`, ratio(homeCold, bareFcp)],
+      ['"Login" tap to greeting and menu, warm cache', ms(homeWarm), `${ms(bareFcp)} bare paint`, ratio(homeWarm, bareFcp)],
+    ]),
   );
+
+  console.log('\nStart-up code (the scripts the page runs at start):');
+  console.log(table([['chunk', 'raw', 'gzip'], ...appStart.map((c) => [c.file, kib(c.raw), kib(c.gzip)])]));
+  const packages = appStart.flatMap((c) => packagesOf(appDir, c.file));
+  const merged = new Map<string, { raw: number; gzip: number }>();
+  for (const p of packages) {
+    const m = merged.get(p.name) ?? { raw: 0, gzip: 0 };
+    merged.set(p.name, { raw: m.raw + p.raw, gzip: m.gzip + p.gzip });
+  }
+  const largest = [...merged].sort((a, b) => b[1].raw - a[1].raw).slice(0, 15);
+  console.log('\nLargest packages in the start-up code (gzip of each package alone):');
   console.log(
-    `bundles: app ${a.bundle}, minimal ${m.bundle}; Chromium ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, headless`,
+    table([
+      ['package', 'raw', 'gzip', 'share of raw'],
+      ...largest.map(([name, p]) => [name, kib(p.raw), kib(p.gzip), `${((100 * p.raw) / appRaw).toFixed(1)} %`]),
+    ]),
+  );
+  const screens = [...new Set(appStart.flatMap((c) => screensIn(appDir, c.file)))];
+  const strays = screens.filter((s) => !STARTUP_SCREENS.includes(s));
+  console.log(`\nScreens in the start-up code: ${screens.join(', ')}${strays.length ? `  <- not expected: ${strays.join(', ')}` : ''}`);
+
+  console.log(`\nLargest of the ${later.length} chunks fetched later (against the bare page's ${kib(bareGzip)} gzip):`);
+  console.log(
+    table([
+      ['chunk', 'raw', 'gzip', 'gzip / bare', 'largest packages'],
+      ...later.slice(0, 10).map((c) => [
+        chunkName(c.file),
+        kib(c.raw),
+        kib(c.gzip),
+        ratio(c.gzip, bareGzip),
+        packagesOf(appDir, c.file)
+          .slice(0, 3)
+          .map((p) => p.name)
+          .join(', '),
+      ]),
+    ]),
+  );
+
+  const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
+  console.log('');
+  console.log(`loads (ms): app paint ${list(runs.map((r) => r.fcp))}; bare paint ${list(bare)}`);
+  console.log(`login input (ms from navigation): ${list(runs.map((r) => r.loginInput))}`);
+  console.log(`tap to home (ms): cold ${list(runs.map((r) => r.homeCold))}; warm ${list(runs.map((r) => r.homeWarm))}`);
+  console.log(
+    `machine: ${os.cpus().length} CPUs, load average (1, 5, 15 min) ${loadBefore} before, ${loadAfter} after; ` +
+      `Chromium ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, headless`,
   );
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
-    `${JSON.stringify({ date: new Date().toISOString(), loads: LOADS, ...figures }, null, 1)}\n`,
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        loads: LOADS,
+        machine: { cpus: os.cpus().length, loadBefore, loadAfter },
+        app: { runs, startup: appStart, packages: Object.fromEntries(merged), screens, later },
+        bare: { fcp: bare, startup: bareStart },
+        medians: { fcp, bareFcp, loginInput, loginNet, homeCold, homeWarm },
+      },
+      null,
+      1,
+    )}\n`,
   );
 }
 

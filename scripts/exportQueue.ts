@@ -70,6 +70,7 @@ export async function exportWebBuild(
   outDir: string,
   env: { APP_ID?: string; FLAVOR_TABLE?: string },
   logFile?: string,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
 ): Promise<void> {
   const before = fs.existsSync(BUILT_FLAVOR_FILE) ? fs.readFileSync(BUILT_FLAVOR_FILE) : null;
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -77,7 +78,8 @@ export async function exportWebBuild(
   const log = logFile ? fs.openSync(logFile, 'w') : null;
   try {
     const code = await new Promise<number | null>((resolve, reject) => {
-      const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'scripts/exportWeb.ts'), outDir], {
+      const script = path.join(ROOT, 'scripts/exportWeb.ts');
+      const child = spawn(process.execPath, ['--import', 'tsx', script, outDir, ...(sourceMaps ? ['--source-maps'] : [])], {
         cwd: ROOT,
         env: { ...process.env, APP_ID: env.APP_ID ?? '', FLAVOR_TABLE: env.FLAVOR_TABLE ?? '' },
         stdio: ['ignore', log ?? 'inherit', log ?? 'inherit'],

@@ -63,6 +63,11 @@ function iconPath(row: FlavorRow | null): string {
   return PLAIN_LOGO;
 }
 
+/** "#RRGGBB" of a table colour (0xAARRGGBB; the alpha is dropped). */
+function cssColour(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
 export function buildIdentity(build: FlavorBuild) {
   const row = build.row;
   return {
@@ -70,5 +75,7 @@ export function buildIdentity(build: FlavorBuild) {
     android: row ? applicationIdFor(row, 'android') : build.appId,
     ios: row ? applicationIdFor(row, 'ios') : build.appId,
     icon: `./${iconPath(row)}`,
+    /** The school's colour; null for a build without a school. */
+    colour: row ? cssColour(row.primaryColor) : null,
   };
 }

@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFonts } from 'expo-font';
-import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { loadAsync } from 'expo-font';
+// DefaultTheme is the MD3 light theme; by that name the import stays a single file in the release build.
+import { configureFonts, DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BaseServices } from '@/core/services/base/BaseServices';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
@@ -17,16 +18,24 @@ import { IslamicProvider } from '@/core/viewmodels/islamic/IslamicProvider';
 import { PageProvider } from '@/core/viewmodels/PageProvider';
 import { PresensiProvider } from '@/core/viewmodels/presensi/PresensiProvider';
 import { TrashProvider } from '@/core/viewmodels/TrashProvider';
+import { pickerStore } from '@/core/utils/picker/PickerStore';
 import { ProviderRegistry, ProviderType, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
 import { ProviderScope } from '@/core/viewmodels/base/ProviderScope';
-import { appFonts } from '@/ui/constant/Fonts';
+import { arabicFonts } from '@/ui/constant/Fonts';
 import { fontFamily } from '@/ui/constant/TextStyles';
 import { AppNavigator } from '@/ui/router/AppNavigator';
+import { LoginWave } from '@/ui/screens/login/LoginWave';
 import { NoSchoolScreen } from '@/ui/screens/nosetup/NoSchoolScreen';
 import { DialogHost } from '@/ui/widgets/dialog/DialogHost';
+import { LazyButtonDialog } from '@/ui/widgets/dialog/LazyButtonDialog';
 import { SnackbarHost } from '@/ui/widgets/dialog/SnackbarHost';
-import { PickerHost } from '@/ui/widgets/picker/PickerHost';
-import { SheetHost } from '@/ui/widgets/sheet/SheetHost';
+import { HostSlot } from '@/ui/widgets/HostSlot';
+import { LazyAssetIcon } from '@/ui/widgets/icon/LazyAssetIcon';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
+import { LazyPickerHost } from '@/ui/widgets/picker/LazyPickerHost';
+import { LazySheetHost } from '@/ui/widgets/sheet/LazySheetHost';
+import { sheetStore } from '@/ui/widgets/sheet/SheetStore';
+import { fetchAhead } from '@/ui/router/fetchAhead';
 
 /** The application-wide view models, each made at its first use and kept for the run. */
 export const appProviderTypes: ProviderType[] = [
@@ -47,15 +56,14 @@ export const FIRST_ROUTE = '/splash_screen';
 
 function theme(primary: string) {
   return {
-    ...MD3LightTheme,
+    ...DefaultTheme,
     fonts: configureFonts({ config: { fontFamily: fontFamily.regular } }),
-    colors: { ...MD3LightTheme.colors, primary, secondary: primary, background: '#FFFFFF' },
+    colors: { ...DefaultTheme.colors, primary, secondary: primary, background: '#FFFFFF' },
   };
 }
 
 export function MyApp() {
   const flavor = locator.get(FlavorUtils);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
   const registry = useMemo(() => {
     const r = new ProviderRegistry(appProviderTypes);
     setAppProviders(r);
@@ -63,11 +71,16 @@ export function MyApp() {
     return r;
   }, []);
   useEffect(() => () => registry.dispose(), [registry]);
+  // Fetched while the splash shows: the login page's band and button icons, the dialogs with
+  // buttons and their icon font, the Arabic fonts.
+  useEffect(
+    () => fetchAhead([], [LoginWave, LazyAssetIcon, LazyButtonDialog, MaterialIcon, { load: () => loadAsync(arabicFonts) }]),
+    [],
+  );
   // The school's colour does not change during a run: one theme object, not one per draw.
   const paperTheme = useMemo(() => (flavor.isResolved ? theme(flavor.getPrimaryColor()) : null), [flavor]);
 
   if (!flavor.isResolved) return <NoSchoolScreen />;
-  if (!fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider>
@@ -75,9 +88,9 @@ export function MyApp() {
         <ProviderScope registry={registry}>
           <View style={styles.root}>
             <AppNavigator firstRoute={FIRST_ROUTE} title={flavor.getFlavorName()} />
-            <SheetHost />
+            <HostSlot store={sheetStore} host={LazySheetHost} />
             <SnackbarHost />
-            <PickerHost />
+            <HostSlot store={pickerStore} host={LazyPickerHost} />
             <DialogHost />
           </View>
         </ProviderScope>

@@ -29,11 +29,20 @@ export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+// The bundler names its chunks and assets after their content ("index-<hash>.js",
+// "logo.<hash>.png"): such a file never changes, and a browser may keep it. The page itself
+// (and any file without a hash) is asked for again each time.
+const CONTENT_NAMED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
+
+export function cacheControlOf(file: string): string {
+  return CONTENT_NAMED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 async function fileReply(file: string): Promise<Reply | null> {
   try {
     const stat = await fs.stat(file);
     if (!stat.isFile()) return null;
-    return new Reply(200, await fs.readFile(file), { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-cache' });
+    return new Reply(200, await fs.readFile(file), { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControlOf(file) });
   } catch {
     return null;
   }

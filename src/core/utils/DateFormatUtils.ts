@@ -1,5 +1,8 @@
-import { format, type Locale } from 'date-fns';
-import { enUS, id as dateFnsId } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+// One file per locale: the package's locale index would bring all of them.
+import { enUS } from 'date-fns/locale/en-US';
+import { id as dateFnsId } from 'date-fns/locale/id';
 
 // The app's shared date formats. Patterns are date-fns tokens; for the patterns used here they
 // read the same as the usual ICU letters ("yyyy-MM-dd", "dd MMM yyyy HH:mm", "EEEE"), and the

@@ -1,5 +1,7 @@
-import { addDays, format, startOfDay } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { startOfDay } from 'date-fns/startOfDay';
 import { formatterClassic, parseDateTime } from './DateFormatUtils';
 import { Duration } from './Duration';
 import { pickerStore, type TimeOfDay } from './picker/PickerStore';

@@ -5,11 +5,15 @@ import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
 import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran/400Regular';
 import { fontFamily } from './TextStyles';
 
-/** The app's font families: the text font, and the two Arabic fonts of the Quran reader. */
-export const appFonts = {
+/** The text font, in the three weights the app writes in: the app draws nothing before they are loaded. */
+export const textFonts = {
   [fontFamily.regular]: NunitoSans_400Regular,
   [fontFamily.semiBold]: NunitoSans_600SemiBold,
   [fontFamily.bold]: NunitoSans_700Bold,
+};
+
+/** The two Arabic fonts of the Quran reader, loaded once start-up is done. */
+export const arabicFonts = {
   Amiri: Amiri_400Regular,
   Utsmani: AmiriQuran_400Regular,
 };

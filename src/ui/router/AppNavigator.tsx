@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, StackActions, Common
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { installAppNavigation } from '@/core/navigation/AppNavigation';
 import { dialogStore } from '@/core/utils/dialog/DialogStore';
-import { RouteGenerator, GeneratedRoute } from './RouteGenerator';
+import { RouteGenerator, GeneratedRoute, RouteName } from './RouteGenerator';
 import { navigationSettled, notifyNavigationSettled } from './navigationSettled';
 import { RouteNotFoundError, ScreenContext, ScreenHandle } from './ScreenHandle';
 
@@ -28,9 +28,7 @@ export const navigationRef = createNavigationContainerRef<StackParams>();
 const pages = new Map<string, Page>();
 let nextId = 1;
 
-function makePage(name: string, arg: unknown): { page: Page; result: Promise<unknown> } {
-  const route = RouteGenerator.generate(name, arg);
-  if (!route) throw new RouteNotFoundError(name);
+function newPage(route: GeneratedRoute): { page: Page; result: Promise<unknown> } {
   const id = `p${nextId++}`;
   let resolve: (value: unknown) => void = () => {};
   const result = new Promise<unknown>((r) => {
@@ -41,6 +39,58 @@ function makePage(name: string, arg: unknown): { page: Page; result: Promise<unk
   pages.set(id, page);
   return { page, result };
 }
+
+function makePage(name: string, arg: unknown): { page: Page; result: Promise<unknown> } {
+  const route = RouteGenerator.generate(name, arg);
+  if (!route) throw new RouteNotFoundError(name);
+  return newPage(route);
+}
+
+// Changes of the stack apply in the order they were asked for, also when a screen's code has to
+// be fetched first. Replacing all pages (login, sign-out, an expired session) waits for nobody:
+// it bumps `epoch`, and the changes asked for before it that are still waiting are dropped.
+let epoch = 0;
+/** Settles once the last change still waiting has been applied (or dropped); null when none waits. */
+let waiting: Promise<void> | null = null;
+
+/**
+ * Makes the page and shows it with `show`: at once when its screen's code is there and no
+ * earlier change waits, else after both. A page dropped as above resolves with nothing; a failed
+ * fetch rejects, like an unknown route.
+ */
+function openPage(name: string, arg: unknown, show: (page: Page) => void, replacesAll = false): Promise<unknown> {
+  const open = (route: GeneratedRoute) => {
+    const { page, result } = newPage(route);
+    show(page);
+    return result;
+  };
+  try {
+    const route = RouteGenerator.generate(name, arg);
+    if (!route) throw new RouteNotFoundError(name);
+    if (replacesAll) {
+      epoch++;
+      waiting = null;
+    }
+    if (!route.pending && !waiting) return open(route);
+    const started = epoch;
+    // Boxed: a page's result settles only when the page closes, and the queue must not wait for that.
+    const shown = Promise.all([route.pending, waiting]).then(() => (epoch === started ? { result: open(route) } : null));
+    const done = shown.then(
+      () => {},
+      () => {},
+    );
+    waiting = done;
+    void done.then(() => {
+      if (waiting === done) waiting = null;
+    });
+    return shown.then((s) => s?.result);
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+const push = (page: Page) => navigationRef.dispatch(StackActions.push('Page', { id: page.id }));
+const replaceTop = (page: Page) => navigationRef.dispatch(StackActions.replace('Page', { id: page.id }));
 
 function finish(page: Page, value: unknown): void {
   if (!page.mounted) return;
@@ -64,36 +114,25 @@ function syncPages(): void {
 let pendingFirst: string | null = null;
 
 export const Navigator = {
-  open(name: string, arg?: unknown): Promise<unknown> {
-    try {
-      const { page, result } = makePage(name, arg);
-      navigationRef.dispatch(StackActions.push('Page', { id: page.id }));
-      return result;
-    } catch (e) {
-      return Promise.reject(e);
-    }
+  open(name: RouteName, arg?: unknown): Promise<unknown> {
+    return openPage(name, arg, push);
   },
 
-  replace(name: string, arg?: unknown): Promise<unknown> {
-    try {
-      const { page, result } = makePage(name, arg);
-      navigationRef.dispatch(StackActions.replace('Page', { id: page.id }));
-      return result;
-    } catch (e) {
-      return Promise.reject(e);
-    }
+  replace(name: RouteName, arg?: unknown): Promise<unknown> {
+    return openPage(name, arg, replaceTop);
   },
 
-  openAsOnly(name: string, arg?: unknown): Promise<unknown> {
-    try {
-      const { page, result } = makePage(name, arg);
-      // Every page goes, and with them the dialogs still open over them.
-      dialogStore.closeAll();
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id: page.id } }] }));
-      return result;
-    } catch (e) {
-      return Promise.reject(e);
-    }
+  openAsOnly(name: RouteName, arg?: unknown): Promise<unknown> {
+    return openPage(
+      name,
+      arg,
+      (page) => {
+        // Every page goes, and with them the dialogs still open over them.
+        dialogStore.closeAll();
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { id: page.id } }] }));
+      },
+      true,
+    );
   },
 
   close(page: Page, value: unknown): void {

@@ -1,44 +1,171 @@
 import type { ReactElement } from 'react';
-import { LoginScreen } from '@/ui/screens/login/LoginScreen';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { AcademicCalendarModel } from '@/core/models/academic_calendar/AcademicCalendarModel';
-import { AcademicCalendarDetailScreen } from '@/ui/screens/academic_calendar/AcademicCalendarDetailScreen';
-import { AcademicCalendarScreen } from '@/ui/screens/academic_calendar/AcademicCalendarScreen';
 import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel';
-import { AnnouncementDetailScreen } from '@/ui/screens/announcement/AnnouncementDetailScreen';
-import { AnnouncementScreen } from '@/ui/screens/announcement/AnnouncementScreen';
-import { DashboardScreen } from '@/ui/screens/dashboard/DashboardScreen';
-import { SplashScreen } from '@/ui/screens/splash/SplashScreen';
-import { WebViewScreen } from '@/ui/screens/webview/WebViewScreen';
 import { DepositModel } from '@/core/models/finance/deposit/DepositModel';
 import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
-import { IDCardHistoryDetailScreen } from '@/ui/screens/idcard/IDCardHistoryDetailScreen';
-import { TagihanDetailScreen } from '@/ui/screens/keuangan/TagihanDetailScreen';
-import { TagihanPembayaranScreen } from '@/ui/screens/keuangan/TagihanPembayaranScreen';
+import { LoginScreen } from '@/ui/screens/login/LoginScreen';
+import { SplashScreen } from '@/ui/screens/splash/SplashScreen';
+import { lazyComponent } from '@/ui/widgets/lazyComponent';
+import { setRoutePreloader } from './fetchAhead';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
+export type { RouteName };
+
+// The splash and login pages come with the start-up code; every other screen is fetched the
+// first time it is opened (or ahead of that, see fetchAhead), each in its own chunk.
+const DashboardScreen = lazyComponent(() => import('@/ui/screens/dashboard/DashboardScreen'), (m) => m.DashboardScreen);
+const WebViewScreen = lazyComponent(() => import('@/ui/screens/webview/WebViewScreen'), (m) => m.WebViewScreen);
+const AnnouncementScreen = lazyComponent(() => import('@/ui/screens/announcement/AnnouncementScreen'), (m) => m.AnnouncementScreen);
+const AnnouncementDetailScreen = lazyComponent(
+  () => import('@/ui/screens/announcement/AnnouncementDetailScreen'),
+  (m) => m.AnnouncementDetailScreen,
+);
+const AcademicCalendarScreen = lazyComponent(
+  () => import('@/ui/screens/academic_calendar/AcademicCalendarScreen'),
+  (m) => m.AcademicCalendarScreen,
+);
+const AcademicCalendarDetailScreen = lazyComponent(
+  () => import('@/ui/screens/academic_calendar/AcademicCalendarDetailScreen'),
+  (m) => m.AcademicCalendarDetailScreen,
+);
+const IDCardHistoryDetailScreen = lazyComponent(
+  () => import('@/ui/screens/idcard/IDCardHistoryDetailScreen'),
+  (m) => m.IDCardHistoryDetailScreen,
+);
+const TagihanPembayaranScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/TagihanPembayaranScreen'),
+  (m) => m.TagihanPembayaranScreen,
+);
+const TagihanDetailScreen = lazyComponent(() => import('@/ui/screens/keuangan/TagihanDetailScreen'), (m) => m.TagihanDetailScreen);
+
 /**
- * Every screen change goes through this table. Names are matched exactly, letter for letter
- * (some carry historical spellings that callers depend on).
+ * Every screen change goes through this table: one row per route name, matched exactly, letter
+ * for letter (some carry historical spellings that callers depend on). Names whose screens are
+ * still to come are rows that open nothing.
  */
 const routes = {
   '/splash_screen': noArg(() => <SplashScreen />),
-  '/webview': listArg<readonly [title: string, address: string]>(([title, address]) => (
-    <WebViewScreen title={typeof title === 'string' ? title : ''} address={typeof address === 'string' ? address : ''} />
-  )),
-  '/academic/calendar': listOfArg(AcademicCalendarModel, (events) => <AcademicCalendarScreen events={events} />),
-  '/academic/calendar/detail': modelArg(AcademicCalendarModel, (event) => <AcademicCalendarDetailScreen event={event} />),
   '/login': noArg(() => <LoginScreen />),
-  '/dashboard': textArg((role) => <DashboardScreen role={role} />),
-  '/announcement': noArg(() => <AnnouncementScreen />),
-  '/announcement/detail': modelArg(AnnouncementModel, (announcement) => <AnnouncementDetailScreen announcement={announcement} />),
-  '/cashless/history/detail': modelArg(DepositModel, (deposit) => <IDCardHistoryDetailScreen deposit={deposit} />),
-  '/keuangan/tagihan_pembayaran': noArg(() => <TagihanPembayaranScreen />),
-  '/keuangan/tagihan_pembayaran/detail': modelArg(TagihanModel, (bill) => <TagihanDetailScreen bill={bill} />),
+  '/dashboard': textArg((role) => <DashboardScreen role={role} />, DashboardScreen),
+  '/webview': listArg<readonly [title: string, address: string]>(
+    ([title, address]) => (
+      <WebViewScreen title={typeof title === 'string' ? title : ''} address={typeof address === 'string' ? address : ''} />
+    ),
+    WebViewScreen,
+  ),
+  '/pdf/view': neverRoute(),
+  '/photo/view': neverRoute(),
+  '/document': neverRoute(),
+  '/document/create': neverRoute(),
+  '/profile/edit': neverRoute(),
+  '/profile/edit/personal': neverRoute(),
+  '/profile/edit/place': neverRoute(),
+  '/profile/edit/health': neverRoute(),
+  '/profile/edit/education': neverRoute(),
+  '/profile/edit/hobby': neverRoute(),
+  '/datapribadi/siswa': neverRoute(),
+  '/datapribadi/guru': neverRoute(),
+  '/changepassword': neverRoute(),
+  '/change_limit_trx': neverRoute(),
+  '/changepin': neverRoute(),
+  '/announcement': noArg(() => <AnnouncementScreen />, AnnouncementScreen),
+  '/announcement/detail': modelArg(
+    AnnouncementModel,
+    (announcement) => <AnnouncementDetailScreen announcement={announcement} />,
+    AnnouncementDetailScreen,
+  ),
+  '/academic/calendar': listOfArg(
+    AcademicCalendarModel,
+    (events) => <AcademicCalendarScreen events={events} />,
+    AcademicCalendarScreen,
+  ),
+  '/academic/calendar/detail': modelArg(
+    AcademicCalendarModel,
+    (event) => <AcademicCalendarDetailScreen event={event} />,
+    AcademicCalendarDetailScreen,
+  ),
+  '/cashless/history/detail': modelArg(
+    DepositModel,
+    (deposit) => <IDCardHistoryDetailScreen deposit={deposit} />,
+    IDCardHistoryDetailScreen,
+  ),
+  '/presensi/harian': neverRoute(),
+  '/presensi/mapel': neverRoute(),
+  '/classroom': neverRoute(),
+  '/classroom/rombel': neverRoute(),
+  '/clasroom/siswa': neverRoute(),
+  '/clasroom/jadwal_pelajaran': neverRoute(),
+  '/clasroom/jadwal_pelajaran/detail': neverRoute(),
+  '/classroom/presensi': neverRoute(),
+  '/classroom/presensi/create': neverRoute(),
+  '/classroom/jurnal': neverRoute(),
+  '/classroom/jurnal/create': neverRoute(),
+  '/classroom/task': neverRoute(),
+  '/classroom/task/create': neverRoute(),
+  '/classroom/task/detail': neverRoute(),
+  '/classroom/task/upload': neverRoute(),
+  '/classroom/lesson': neverRoute(),
+  '/classroom/lesson/detail': neverRoute(),
+  '/classroom/lesson/contentmaterial': neverRoute(),
+  '/classroom/lesson/detail/material': neverRoute(),
+  '/e-learning': neverRoute(),
+  '/e-learning/lesson': neverRoute(),
+  '/e-learning/lesson/detail': neverRoute(),
+  '/e-learning/lesson/detail/classroom': neverRoute(),
+  '/e-learning/lesson/detail/material': neverRoute(),
+  '/e-learning/lesson/detail/material/detail': neverRoute(),
+  '/e-learning/lesson/contentmaterial': neverRoute(),
+  '/tes_cbt': neverRoute(),
+  '/picker/student': neverRoute(),
+  '/keuangan/tagihan_pembayaran': noArg(() => <TagihanPembayaranScreen />, TagihanPembayaranScreen),
+  '/keuangan/tagihan_pembayaran/detail': modelArg(
+    TagihanModel,
+    (bill) => <TagihanDetailScreen bill={bill} />,
+    TagihanDetailScreen,
+  ),
+  '/keuangan/riwayat_transaksi/': neverRoute(),
+  '/keuangan/riwayat_transaksi/detail': neverRoute(),
+  '/tabungan': neverRoute(),
+  '/tabungan/detail': neverRoute(),
+  '/va_billing': neverRoute(),
+  '/va_billing/detail': neverRoute(),
+  '/va_billing/payment': neverRoute(),
+  '/va_billing/payment/pick': neverRoute(),
+  '/topup': neverRoute(),
+  '/transaction_canteen': neverRoute(),
+  '/transaction_canteen/detail': neverRoute(),
+  '/payment': neverRoute(),
+  '/payment/pick': neverRoute(),
+  '/cashless/transfer': neverRoute(),
+  '/cashless/transfer/status': neverRoute(),
+  '/canteen': neverRoute(),
+  '/canteen/search': neverRoute(),
+  '/canteen/search/result': neverRoute(),
+  '/canteen/tenant/view/all': neverRoute(),
+  '/canteen/food/view/all': neverRoute(),
+  '/canteen/tenant/detail': neverRoute(),
+  '/islamic': neverRoute(),
+  '/islamic/jadwal_shalat': neverRoute(),
+  '/islamic/kiblat': neverRoute(),
+  '/quran': neverRoute(),
+  '/quran/detail': neverRoute(),
   '/hadits/detail': neverRoute(),
-} satisfies Record<string, RouteEntry<never>>;
+  '/picker/surah': neverRoute(),
+  '/kesiswaan': neverRoute(),
+  '/kesiswaan/tahfidz': neverRoute(),
+  '/kesiswaan/tahfidz/create': neverRoute(),
+  '/kesiswaan/case': neverRoute(),
+  '/kesiswaan/achievement': neverRoute(),
+  '/kesiswaan/medical': neverRoute(),
+  '/kesiswaan/izin': neverRoute(),
+  '/kesiswaan/izin/create': neverRoute(),
+  '/counseling': neverRoute(),
+  '/counseling/case': neverRoute(),
+  '/counseling/consultant': neverRoute(),
+} satisfies Record<RouteName, RouteEntry<never>>;
 
 export type RouteTable = typeof routes;
-export type RouteName = keyof RouteTable;
 export type RouteArg<N extends RouteName> = Parameters<RouteTable[N]['build']>[0];
 
 type TableArgs = { [N in RouteName]: RouteArg<N> };
@@ -49,7 +176,12 @@ declare module '@/core/navigation/ScreenHandle' {
   interface RouteArgs extends TableArgs {}
 }
 
-export type GeneratedRoute = { name: string; build: () => ReactElement };
+export type GeneratedRoute = {
+  name: string;
+  build: () => ReactElement;
+  /** The fetch of the screen's code when it is not there yet; the page waits for it. */
+  pending?: Promise<void> | null;
+};
 
 export const RouteGenerator = {
   /** A page for the request, or null for an unknown name or an argument of the wrong form. */
@@ -57,10 +189,19 @@ export const RouteGenerator = {
     if (!Object.prototype.hasOwnProperty.call(routes, name)) return null;
     const entry = routes[name as RouteName] as RouteEntry<unknown>;
     if (!entry.accepts(arg)) return null;
-    return { name, build: () => entry.build(arg) };
+    const pending = entry.screen && !entry.screen.loaded ? entry.screen.load() : null;
+    return { name, build: () => entry.build(arg), pending };
   },
 
   names(): string[] {
     return Object.keys(routes);
   },
+
+  /** Fetches the screens of these routes ahead of their first opening; one that fails is fetched again when opened. */
+  preload(names: readonly RouteName[]): Promise<void> {
+    const loads = names.map((name) => (routes[name] as RouteEntry<unknown>).screen?.load().catch(() => {}));
+    return Promise.all(loads).then(() => {});
+  },
 };
+
+setRoutePreloader(RouteGenerator.preload);

@@ -1,12 +1,13 @@
+import type { RouteName } from '@/core/navigation/routeNames';
 import type { ScreenHandle } from './ScreenHandle';
 
-type Untyped = { openAsOnly(name: string, arg?: unknown): Promise<unknown> };
+type Untyped = { openAsOnly(name: RouteName, arg?: unknown): Promise<unknown> };
 
 /**
- * Opens a route as the only one on the stack, by a name the table may not hold in this build.
- * Not waited for (it settles only when that page closes); a missing route is logged.
+ * Opens a route as the only one on the stack. Not waited for (it settles only when that page
+ * closes); a route that opens nothing in this build is logged.
  */
-export function openAsOnlyRoute(screen: ScreenHandle, name: string, arg?: unknown): void {
+export function openAsOnlyRoute(screen: ScreenHandle, name: RouteName, arg?: unknown): void {
   try {
     (screen as unknown as Untyped).openAsOnly(name, arg).catch((e: unknown) => console.warn(`could not open ${name}`, e));
   } catch (e) {

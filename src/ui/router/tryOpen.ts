@@ -1,10 +1,12 @@
-import type { ScreenHandle } from './ScreenHandle';
+import type { RouteName } from './RouteGenerator';
+import type { RouteArgParam, ScreenHandle } from './ScreenHandle';
 
 /**
- * Opens a route that the table may not hold in this build (a feature still to come): a missing
- * one (RouteNotFoundError, the only way opening fails) opens nothing and leaves the screen as it is.
+ * Opens a route that may open nothing in this build (a feature still to come): the failure
+ * (RouteNotFoundError, or its screen's code that could not be fetched) is logged and the screen
+ * stays as it is.
  */
-export function tryOpen(screen: ScreenHandle, name: string, arg?: unknown): void {
-  const open = screen.open as (name: string, arg?: unknown) => Promise<unknown>;
-  open(name, arg).catch((e: unknown) => console.warn(e instanceof Error ? e.message : e));
+export function tryOpen<N extends RouteName>(screen: ScreenHandle, name: N, ...arg: RouteArgParam<N>): void {
+  const open = screen.open as (name: RouteName, arg: unknown) => Promise<unknown>;
+  open(name, arg[0]).catch((e: unknown) => console.warn(e instanceof Error ? e.message : e));
 }

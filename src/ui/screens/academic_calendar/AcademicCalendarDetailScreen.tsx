@@ -4,7 +4,7 @@ import type { AcademicCalendarModel } from '@/core/models/academic_calendar/Acad
 import { white } from '@/ui/constant/Colors';
 import { AcademicCalendarHeading } from '@/ui/widgets/academic_calendar/AcademicCalendarHeading';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
-import { HtmlContent } from '@/ui/widgets/html/HtmlContent';
+import { LazyHtmlContent } from '@/ui/widgets/html/LazyHtmlContent';
 
 /** One event in full: its title, period and description. */
 export function AcademicCalendarDetailScreen({ event }: { event: AcademicCalendarModel }) {
@@ -14,7 +14,7 @@ export function AcademicCalendarDetailScreen({ event }: { event: AcademicCalenda
       <ScrollView contentContainerStyle={styles.content}>
         <AcademicCalendarHeading event={event} />
         <View style={styles.description}>
-          <HtmlContent html={event.description} />
+          <LazyHtmlContent html={event.description} />
         </View>
       </ScrollView>
     </View>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel';
 import { asWritten, dateTimeText } from '@/core/utils/dateTimeText';
 import { gray, graySoftColor, primaryColor } from '@/ui/constant/Colors';
 import { iconFolder } from '@/ui/constant/Metrics';
 import { styleSubtitle, styleTitle } from '@/ui/constant/TextStyles';
 import { AssetIcon } from '@/ui/widgets/icon/AssetIcon';
-import { HtmlContent } from '@/ui/widgets/html/HtmlContent';
+import { LazyHtmlContent } from '@/ui/widgets/html/LazyHtmlContent';
 
 /** The creation time as "dd MMM yyyy HH:mm"; a text the date reader refuses is shown as written. */
 export function announcementTime(createdAt: string): string {
@@ -20,14 +20,14 @@ export function AnnouncementBody({ announcement }: { announcement: AnnouncementM
   return (
     <View>
       <View style={styles.header}>
-        <MaterialIcons name="info" size={24} color={primaryColor()} />
+        <MaterialIcon name="info" size={24} color={primaryColor()} />
         <View style={styles.heading}>
           <Text style={styleTitle} numberOfLines={2} ellipsizeMode="tail" testID="announcement-title">
             {announcement.title}
           </Text>
           {time !== '' ? (
             <View style={styles.row}>
-              <MaterialIcons name="access-time" size={14} color={gray} />
+              <MaterialIcon name="access-time" size={14} color={gray} />
               <Text style={[styleSubtitle, styles.rowText]} numberOfLines={1}>
                 {time}
               </Text>
@@ -36,7 +36,7 @@ export function AnnouncementBody({ announcement }: { announcement: AnnouncementM
         </View>
       </View>
       <View style={styles.message}>
-        <HtmlContent html={announcement.message} />
+        <LazyHtmlContent html={announcement.message} />
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>

@@ -9,16 +9,18 @@ import { DashboardPage, PageProvider } from '@/core/viewmodels/PageProvider';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
 import { primaryColor, white } from '@/ui/constant/Colors';
 import { iconFolder } from '@/ui/constant/Metrics';
+import type { RouteName } from '@/ui/router/RouteGenerator';
 import { ScreenHandle, useScreen } from '@/ui/router/ScreenHandle';
+import { fetchAhead } from '@/ui/router/fetchAhead';
 import { tryOpen } from '@/ui/router/tryOpen';
-import { ActivityScreen } from '@/ui/screens/activity/ActivityScreen';
+import { homeMenuRoutes } from '@/ui/screens/home/homeMenu';
 import { HomeScreen } from '@/ui/screens/home/HomeScreen';
-import { IDCardScreen } from '@/ui/screens/idcard/IDCardScreen';
-import { ProfileScreen } from '@/ui/screens/profile/ProfileScreen';
 import { FeaturedMenuItem } from '@/ui/widgets/button/FeaturedMenuItem';
 import { AssetIcon } from '@/ui/widgets/icon/AssetIcon';
+import { LazySheetHost } from '@/ui/widgets/sheet/LazySheetHost';
 import { ModalBottomSheet } from '@/ui/widgets/sheet/ModalBottomSheet';
 import { useSheet } from '@/ui/widgets/sheet/SheetContext';
+import { lazyComponent } from '@/ui/widgets/lazyComponent';
 import { IdleLoadingCenter } from '@/ui/widgets/state/IdleLoadingCenter';
 import { MenuItemDashboard } from './MenuItemDashboard';
 
@@ -46,6 +48,12 @@ const otherTabs: Tab[] = [
   { label: 'Akun', icon: icon('menu_profile.svg'), page: 1 },
 ];
 
+// The home page comes with the dashboard; the other pages (with the QR code and the photo
+// picker) are fetched as the dashboard draws them, and are not fetched for roles without them.
+const ActivityScreen = lazyComponent(() => import('@/ui/screens/activity/ActivityScreen'), (m) => m.ActivityScreen);
+const IDCardScreen = lazyComponent(() => import('@/ui/screens/idcard/IDCardScreen'), (m) => m.IDCardScreen);
+const ProfileScreen = lazyComponent(() => import('@/ui/screens/profile/ProfileScreen'), (m) => m.ProfileScreen);
+
 function pageElement(page: DashboardPage): React.ReactElement {
   switch (page) {
     case 'home':
@@ -59,24 +67,39 @@ function pageElement(page: DashboardPage): React.ReactElement {
   }
 }
 
-/** The two payment choices; each closes the sheet before it opens its screen. */
+/** The centre button's payment choices: title, icon and the route each opens. */
+export const transactionChoices: readonly [title: string, icon: string, route: RouteName][] = [
+  ['Pembayaran', icon('icon_pay.svg'), '/payment'],
+  ['Top Up', icon('icon_topup.svg'), '/topup'],
+];
+
+/** The payment choices; each closes the sheet before it opens its screen. */
 function TransactionChoices({ screen }: { screen: ScreenHandle }) {
   const sheet = useSheet();
-  const choose = (route: string) => {
+  const choose = (route: RouteName) => {
     sheet.close();
     tryOpen(screen, route);
   };
   return (
     <View style={styles.choices}>
-      <View style={styles.choice}>
-        <FeaturedMenuItem title="Pembayaran" icon={icon('icon_pay.svg')} height={120} onTap={() => choose('/payment')} />
-      </View>
-      <View style={styles.choice}>
-        <FeaturedMenuItem title="Top Up" icon={icon('icon_topup.svg')} height={120} onTap={() => choose('/topup')} />
-      </View>
+      {transactionChoices.map(([title, path, route]) => (
+        <View key={route} style={styles.choice}>
+          <FeaturedMenuItem title={title} icon={path} height={120} onTap={() => choose(route)} />
+        </View>
+      ))}
     </View>
   );
 }
+
+const routesAhead: readonly RouteName[] = [
+  ...homeMenuRoutes,
+  '/announcement',
+  '/announcement/detail',
+  '/academic/calendar',
+  '/academic/calendar/detail',
+  '/cashless/history/detail',
+  ...transactionChoices.map(([, , route]) => route),
+];
 
 /** The bar's top edge with a round notch around the centre button. */
 function NotchedBackground({ width, height }: { width: number; height: number }) {
@@ -115,6 +138,9 @@ export function DashboardScreen({ role }: { role: string }) {
   const insets = useSafeAreaInsets();
   const [barWidth, setBarWidth] = useState(0);
   const prepared = pageState.pageController !== null || pageState.pages !== null;
+
+  // After sign-in, what the first taps open: the menu's screens, the home page's links, the sheets.
+  useEffect(() => fetchAhead(routesAhead, [LazySheetHost]), []);
 
   useEffect(() => {
     if (!prepared) void pageState.initPage(role);

@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import type { DateData } from 'react-native-calendars';
 import { markerCount } from '@/core/utils/CalendarDayUtils';
 import { DateFormatter } from '@/core/utils/DateFormatUtils';
@@ -66,7 +66,7 @@ export function CalendarDayCell({ date, onPress }: Props) {
       <View style={styles.markers} testID={`markers-${key}`}>
         {Array.from({ length: markers }, (_, i) => (
           <View key={i} style={[styles.marker, i > 0 && styles.overlap]} testID="event-marker">
-            <MaterialIcons name="access-time" size={MARKER} color={white} />
+            <MaterialIcon name="access-time" size={MARKER} color={white} />
           </View>
         ))}
       </View>

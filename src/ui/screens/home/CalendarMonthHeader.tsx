@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import { DateFormatter } from '@/core/utils/DateFormatUtils';
 import { black, gray } from '@/ui/constant/Colors';
 import { fontFamily, styleSubtitle } from '@/ui/constant/TextStyles';
@@ -15,7 +15,7 @@ type Props = { month: Date; onBack: () => void; onForward: () => void };
 function MonthArrow({ icon, label, onPress }: { icon: 'chevron-left' | 'chevron-right'; label: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} hitSlop={12} accessibilityRole="button" accessibilityLabel={label} style={styles.arrow}>
-      <MaterialIcons name={icon} size={26} color={black} />
+      <MaterialIcon name={icon} size={26} color={black} />
     </Pressable>
   );
 }

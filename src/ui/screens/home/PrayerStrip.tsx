@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
 import { IslamicProvider } from '@/core/viewmodels/islamic/IslamicProvider';
 import { primaryColor, white } from '@/ui/constant/Colors';
@@ -35,7 +35,7 @@ export function PrayerStrip() {
           islamic.retryJadwalShalat().catch((e: unknown) => console.warn('the prayer times could not be loaded', e));
         }}
       >
-        <MaterialIcons name="refresh" size={24} color={primary} />
+        <MaterialIcon name="refresh" size={24} color={primary} />
         <Text style={styles.retryText}>{RETRY_GPS_TEXT}</Text>
       </Pressable>
     );

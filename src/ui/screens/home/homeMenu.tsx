@@ -1,15 +1,32 @@
 import React from 'react';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { iconFolder } from '@/ui/constant/Metrics';
-import type { ScreenHandle } from '@/ui/router/ScreenHandle';
+import type { RouteName } from '@/ui/router/RouteGenerator';
+import type { RouteArgParam, ScreenHandle } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
 import { ModalBottomSheet } from '@/ui/widgets/sheet/ModalBottomSheet';
 import type { MenuTile } from './MenuTile';
 import { OtherMenuSheet } from './OtherMenuSheet';
 import { SheetMenu } from './SheetMenu';
 
-// The home screen's feature menu. Most routes belong to features still to come: until the route
-// table holds them, their tiles open nothing (tryOpen).
+// The home screen's feature menu. Most routes belong to features still to come: until their
+// screens are in the route table, their tiles open nothing (tryOpen).
+
+/** Every route the menu and its sheets open. */
+export const homeMenuRoutes: readonly RouteName[] = [
+  '/keuangan/tagihan_pembayaran',
+  '/tabungan',
+  '/keuangan/riwayat_transaksi/',
+  '/va_billing',
+  '/transaction_canteen',
+  '/webview',
+  '/presensi/harian',
+  '/presensi/mapel',
+  '/islamic',
+  '/classroom/rombel',
+  '/e-learning',
+  '/kesiswaan',
+];
 
 const icon = (name: string) => `${iconFolder}/${name}`;
 
@@ -17,8 +34,8 @@ function tile(title: string, iconName: string, height: number, onTap: () => void
   return { title, icon: icon(iconName), height, onTap };
 }
 
-function route(screen: ScreenHandle, name: string, arg?: unknown): () => void {
-  return () => tryOpen(screen, name, arg);
+function route<N extends RouteName>(screen: ScreenHandle, name: N, ...arg: RouteArgParam<N>): () => void {
+  return () => tryOpen(screen, name, ...arg);
 }
 
 /** The "Keuangan" sheet's tiles; the VA-billing tile only when billing is offered. */

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import type { DepositModel } from '@/core/models/finance/deposit/DepositModel';
 import { formatter } from '@/core/utils/CurrencyUtils';
 import { dateTimeText } from '@/core/utils/dateTimeText';
@@ -40,7 +40,7 @@ export function IDCardHistoryDetailBody({ deposit }: { deposit: DepositModel }) 
       <View style={styles.divider} />
       <View style={styles.status}>
         <View style={styles.check}>
-          <MaterialIcons name="check" size={14} color={white} />
+          <MaterialIcon name="check" size={14} color={white} />
         </View>
         <Text style={styles.type}>{deposit.type.toUpperCase()}</Text>
       </View>

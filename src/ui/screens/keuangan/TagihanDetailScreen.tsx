@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon, type MaterialIconName } from '@/ui/widgets/icon/MaterialIcon';
 import type { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { formatter } from '@/core/utils/CurrencyUtils';
 import { dateTimeText } from '@/core/utils/dateTimeText';
@@ -59,8 +59,8 @@ export function TagihanDetailBody({ bill }: { bill: TagihanModel }) {
       <View style={styles.divider} />
       <View style={styles.status}>
         <View style={[styles.circle, { backgroundColor: colour }]} testID="bill-status-circle">
-          <MaterialIcons
-            name={mapping.statusToIcon(bill.statusLabel) as keyof typeof MaterialIcons.glyphMap}
+          <MaterialIcon
+            name={mapping.statusToIcon(bill.statusLabel) as MaterialIconName}
             size={14}
             color={white}
           />

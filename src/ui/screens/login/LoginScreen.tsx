@@ -10,12 +10,15 @@ import { black, white } from '@/ui/constant/Colors';
 import { logoSource } from '@/ui/constant/Images';
 import { deviceWidth } from '@/ui/constant/Metrics';
 import { fontFamily, styleTitle } from '@/ui/constant/TextStyles';
+import { fetchAhead } from '@/ui/router/fetchAhead';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
 import { PrimaryButton } from '@/ui/widgets/button/PrimaryButton';
+import { LazyHtmlContent } from '@/ui/widgets/html/LazyHtmlContent';
+import PaperIconFont from '@/ui/widgets/icon/PaperIconFont';
 import { InputWidget } from '@/ui/widgets/input/InputWidget';
 import { useTextController } from '@/ui/widgets/input/TextController';
-import Wave from '../../../../assets/images/wave.svg';
+import { LoginWave } from './LoginWave';
 
 export const PPDB_TITLE = 'Daftar PPDB Sekolah';
 
@@ -49,6 +52,9 @@ function LoginBody() {
     };
   }, [flavor]);
 
+  // What signing in leads to, fetched while the user types.
+  useEffect(() => fetchAhead(['/dashboard'], [LazyHtmlContent, PaperIconFont]), []);
+
   const usesSchoolCode = flavor.isUsingBCN();
   const title = flavor.getFlavorName({ fromLogin: true });
   // The one school-code flavor that hides its title calls its code "BIN".
@@ -63,7 +69,7 @@ function LoginBody() {
   const logoSize = deviceWidth() / 3;
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <Wave width="100%" height={180} fill={flavor.getPrimaryColor()} preserveAspectRatio="none" />
+      <LoginWave width="100%" height={180} fill={flavor.getPrimaryColor()} preserveAspectRatio="none" />
       <View style={styles.column}>
         <Image
           source={logoSource(flavor.getFlavorIcon())}

@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { launchSplash } from '@/core/utils/platform/launchSplash';
 
 /** Shown instead of the app when the build's id has no row in the flavor table. */
 export function NoSchoolScreen() {
+  useEffect(() => launchSplash.hide(), []);
   return (
     <View style={styles.screen}>
       <Text style={styles.title}>Aplikasi belum dikonfigurasi</Text>

@@ -10,6 +10,7 @@ import { useProvider } from '@/core/viewmodels/base/ProviderScope';
 import { gray, primaryColor, redColor, white, withOpacity } from '@/ui/constant/Colors';
 import { PROFILE_FAILED_TEXT } from '@/ui/constant/Texts';
 import { styleCaption, styleTitle } from '@/ui/constant/TextStyles';
+import type { RouteName } from '@/ui/router/RouteGenerator';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
 import { ProfileAvatar } from '@/ui/widgets/item/ProfileAvatar';
@@ -40,6 +41,17 @@ function summaryLines(profile: ProfileModel): [string, string][] {
   ];
 }
 
+/** The rows of the account page: a title and the route it opens. */
+export function accountRows(role: string | null): [title: string, route: RouteName][] {
+  return [
+    ['Edit Profil', role === 'siswa' ? '/datapribadi/siswa' : '/datapribadi/guru'],
+    ['Ubah Password', '/changepassword'],
+    ['Dokumen', '/document'],
+    ['Limit Transaksi', '/change_limit_trx'],
+    ['PIN Transaksi', '/changepin'],
+  ];
+}
+
 /** The dashboard's "Akun" page: the user's summary, the account screens and signing out. */
 export function ProfileScreen() {
   const screen = useScreen();
@@ -56,13 +68,7 @@ export function ProfileScreen() {
     await account.updateAvatar(screen, formFileOf(picked.assets[0]), () => void account.getProfile());
   };
 
-  const rows: [string, string][] = [
-    ['Edit Profil', auth.role === 'siswa' ? '/datapribadi/siswa' : '/datapribadi/guru'],
-    ['Ubah Password', '/changepassword'],
-    ['Dokumen', '/document'],
-    ['Limit Transaksi', '/change_limit_trx'],
-    ['PIN Transaksi', '/changepin'],
-  ];
+  const rows = accountRows(auth.role);
 
   const logoutRow = (
     <View style={styles.gap}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import { TouchableRipple } from 'react-native-paper';
 import { primaryColor, white } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
@@ -13,7 +13,7 @@ export function SettingsItem({ title, onTap }: Props) {
     <TouchableRipple onPress={onTap} style={styles.row} accessibilityRole="button" accessibilityLabel={title}>
       <View style={styles.inner}>
         <Text style={styles.title}>{title}</Text>
-        <MaterialIcons name="keyboard-arrow-right" size={24} color={primaryColor()} />
+        <MaterialIcon name="keyboard-arrow-right" size={24} color={primaryColor()} />
       </View>
     </TouchableRipple>
   );

@@ -1,16 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { FirebaseUtils, RouteOpener } from '@/core/utils/FirebaseUtils';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { LocationUtils } from '@/core/utils/LocationUtils';
+import { launchSplash } from '@/core/utils/platform/launchSplash';
 import { askTracking } from '@/core/utils/platform/tracking';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { wait } from '@/core/utils/wait';
 import { useReadProvider } from '@/core/viewmodels/base/ProviderScope';
 import { white } from '@/ui/constant/Colors';
+import { textFonts } from '@/ui/constant/Fonts';
 import { logoSource } from '@/ui/constant/Images';
 import { deviceWidth } from '@/ui/constant/Metrics';
 import { openAsOnlyRoute } from '@/ui/router/openAsOnlyRoute';
@@ -40,6 +43,9 @@ function SplashBody() {
     const firebase = locator.get(FirebaseUtils);
 
     void firebase.init();
+    // The splash writes no text, so the app draws it before the text font is there; the pages
+    // after it do write, and wait for it here (the page asks for the files as it loads).
+    const textFontsReady = loadAsync(textFonts).catch((e: unknown) => console.warn('the text fonts could not be loaded', e));
 
     const decide = async () => {
       await flavor.initType();
@@ -47,7 +53,9 @@ function SplashBody() {
       setLogo(flavor.getFlavorIcon());
       await askTracking();
       void location.getLocation();
-      await wait(SPLASH_DELAY_MS);
+      // The two seconds count from when the user first saw the splash picture.
+      await wait(Math.max(0, SPLASH_DELAY_MS - launchSplash.shownForMs()));
+      await textFontsReady;
       const signedIn = await AuthUtils.instance.getSessionLogin();
       const role = await AuthUtils.instance.getRole();
       console.debug(`ROLE USER: ${role}`);
@@ -74,7 +82,15 @@ function SplashBody() {
   return (
     <View style={styles.body}>
       {logo !== null ? (
-        <Image source={logoSource(logo)} style={{ width: size, height: size }} resizeMode="contain" accessibilityLabel="Logo" />
+        <Image
+          source={logoSource(logo)}
+          style={{ width: size, height: size }}
+          resizeMode="contain"
+          accessibilityLabel="Logo"
+          // The launch splash shows the same logo in the same place until this one is up.
+          onLoad={launchSplash.hide}
+          onError={launchSplash.hide}
+        />
       ) : (
         <View style={{ width: size, height: size }} />
       )}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import type { AcademicCalendarModel } from '@/core/models/academic_calendar/AcademicCalendarModel';
 import { gray, primaryColor } from '@/ui/constant/Colors';
 import { styleSubtitle, styleTitle } from '@/ui/constant/TextStyles';
@@ -10,13 +10,13 @@ import { eventPeriod } from './eventPeriod';
 export function AcademicCalendarHeading({ event }: { event: AcademicCalendarModel }) {
   return (
     <View style={styles.row}>
-      <MaterialIcons name="info" size={24} color={primaryColor()} />
+      <MaterialIcon name="info" size={24} color={primaryColor()} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {event.title}
         </Text>
         <View style={styles.period}>
-          <MaterialIcons name="access-time" size={14} color={gray} />
+          <MaterialIcon name="access-time" size={14} color={gray} />
           <Text style={styles.periodText} numberOfLines={1}>
             {eventPeriod(event)}
           </Text>

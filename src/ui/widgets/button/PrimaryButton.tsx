@@ -3,7 +3,7 @@ import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { white } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
-import { AssetIcon } from '../icon/AssetIcon';
+import { LazyAssetIcon } from '../icon/LazyAssetIcon';
 
 type Props = {
   label: string;
@@ -34,7 +34,7 @@ export function PrimaryButton({ label, fontSize, onTap, backgroundColor, textCol
         <View style={styles.row}>
           {icon ? (
             <View style={styles.icon}>
-              <AssetIcon path={icon} size={20} color={colour} />
+              <LazyAssetIcon path={icon} size={20} color={colour} />
             </View>
           ) : null}
           <Text style={[styles.label, { fontSize, color: colour }]}>{label}</Text>

@@ -3,8 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { dialogStore, DialogEntry } from '@/core/utils/dialog/DialogStore';
 import { barrierColour } from '@/ui/constant/Colors';
 import { useBackOrEscape } from '../useBackOrEscape';
-import { InfoDialog } from './InfoDialog';
-import { InputDialog } from './InputDialog';
+import { LazyButtonDialog } from './LazyButtonDialog';
 import { LoadingDialog } from './LoadingDialog';
 
 const IN_MS = 150;
@@ -37,17 +36,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
           accessibilityViewIsModal
           testID={`dialog-${entry.kind}`}
         >
-          {entry.kind === 'info' && (
-            <InfoDialog
-              message={entry.message}
-              buttonText={entry.buttonText}
-              icon={entry.icon}
-              onButton={entry.onButton}
-              onCancel={entry.onCancel}
-            />
-          )}
-          {entry.kind === 'loading' && <LoadingDialog message={entry.message} />}
-          {entry.kind === 'input' && <InputDialog initial={entry.initial} onSubmit={entry.onSubmit} />}
+          {entry.kind === 'loading' ? <LoadingDialog message={entry.message} /> : <LazyButtonDialog entry={entry} />}
         </Animated.View>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon, type MaterialIconName } from '@/ui/widgets/icon/MaterialIcon';
 import { Button } from 'react-native-paper';
 import { nearBlack, primaryColor, white } from '@/ui/constant/Colors';
 import { fontFamily } from '@/ui/constant/TextStyles';
@@ -18,7 +18,7 @@ export function InfoDialog({ message, buttonText, icon, onButton, onCancel }: Pr
   return (
     <View>
       <View style={styles.title}>
-        <MaterialIcons name={icon as keyof typeof MaterialIcons.glyphMap} size={25} color={primary} />
+        <MaterialIcon name={icon as MaterialIconName} size={25} color={primary} />
       </View>
       <Text style={styles.message}>{message}</Text>
       <View style={styles.actions}>

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon, type MaterialIconName } from '@/ui/widgets/icon/MaterialIcon';
 import { snackbarQueue } from '@/core/utils/dialog/SnackbarStore';
 import { white } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
@@ -14,7 +14,7 @@ export function SnackbarHost() {
   if (!current) return null;
   return (
     <View style={[styles.bar, { backgroundColor: current.colour }]} accessibilityLiveRegion="polite" testID="snackbar">
-      <MaterialIcons name={current.icon as keyof typeof MaterialIcons.glyphMap} size={24} color={white} />
+      <MaterialIcon name={current.icon as MaterialIconName} size={24} color={white} />
       <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         {current.text}
       </Text>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import { black, gray, primaryColor, white, withOpacity } from '@/ui/constant/Colors';
 import { fontFamily, stylePrice } from '@/ui/constant/TextStyles';
 
@@ -35,7 +35,7 @@ export function CustomDropdown({ value, items, onChange, hint }: Props) {
         <Text style={chosen === null ? styles.hint : styles.value} numberOfLines={1} ellipsizeMode="tail">
           {chosen ?? hint}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={primaryColor()} />
+        <MaterialIcon name="arrow-drop-down" size={24} color={primaryColor()} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.layer}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextStyle, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import { white } from '@/ui/constant/Colors';
 import { fontFamily } from '@/ui/constant/TextStyles';
 
@@ -22,7 +22,7 @@ export const searchText: TextStyle = {
 export function SearchBox({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.box}>
-      <MaterialIcons name="search" size={20} color={searchTextColour} />
+      <MaterialIcon name="search" size={20} color={searchTextColour} />
       <View style={styles.gap} />
       {children}
     </View>

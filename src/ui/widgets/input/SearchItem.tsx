@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import { useNotifier } from '@/core/viewmodels/base/ProviderScope';
 import { redColor } from '@/ui/constant/Colors';
 import { SearchBox, searchHintColour, searchText } from './SearchBox';
@@ -45,7 +45,7 @@ export function SearchItem({ onSubmit, onClear, controller, hint }: Props) {
           accessibilityLabel="Hapus pencarian"
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={20} color={redColor} />
+          <MaterialIcon name="close" size={20} color={redColor} />
         </Pressable>
       )}
     </SearchBox>

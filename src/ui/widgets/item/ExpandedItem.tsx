@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import { nearBlack, white } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
 
@@ -24,7 +24,7 @@ export function ExpandedItem({ title, content, initiallyOpened }: Props) {
         style={styles.bar}
       >
         <Text style={styles.title}>{title}</Text>
-        <MaterialIcons
+        <MaterialIcon
           name={opened ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
           size={25}
           color="#000000"

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import { TouchableRipple } from 'react-native-paper';
 import { gray, primaryColor, white, withOpacity } from '@/ui/constant/Colors';
 
@@ -47,7 +47,7 @@ export function ProfileAvatar({ width, height, url, editable, onTap }: Props) {
         </View>
         {editable ? (
           <View style={[styles.badge, { backgroundColor: primaryColor() }]} testID="avatar-edit-badge">
-            <MaterialIcons name="edit" size={20} color={white} />
+            <MaterialIcon name="edit" size={20} color={white} />
           </View>
         ) : null}
       </View>

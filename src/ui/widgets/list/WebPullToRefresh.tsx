@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import { clearTextSelection } from '@/core/utils/platform/clearTextSelection';
 import { primaryColor, white } from '@/ui/constant/Colors';
 import { startsDownwardDrag } from '@/ui/widgets/gesture/startsDownwardDrag';
@@ -72,7 +72,7 @@ export function WebPullToRefresh({ atTop, refreshing, onRefresh, children }: Pro
             <ActivityIndicator size={18} color={primary} />
           ) : (
             <View style={{ transform: [{ rotate: `${Math.round((pull / PULL_TRIGGER) * 270)}deg` }] }}>
-              <MaterialIcons name="refresh" size={20} color={primary} />
+              <MaterialIcon name="refresh" size={20} color={primary} />
             </View>
           )}
         </View>

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { DatePickerModal, en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 import { pickerStore } from '@/core/utils/picker/PickerStore';
 import { MonthPickerDialog } from './MonthPickerDialog';
