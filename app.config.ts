@@ -21,7 +21,7 @@ const config: ExpoConfig = {
   android: { package: id.android },
   ios: { bundleIdentifier: id.ios, supportsTablet: false },
   web: { name: id.name, shortName: id.name, bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-location', 'expo-tracking-transparency'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-location', 'expo-tracking-transparency', 'expo-image'],
   extra: { flavorTable: build.tableFile },
 };
 

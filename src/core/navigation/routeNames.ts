@@ -12,6 +12,12 @@ export const routeNames = [
   '/keuangan/tagihan_pembayaran',
   '/keuangan/tagihan_pembayaran/detail',
   '/hadits/detail',
+  '/canteen',
+  '/canteen/search',
+  '/canteen/search/result',
+  '/canteen/food/view/all',
+  '/canteen/tenant/view/all',
+  '/canteen/tenant/detail',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

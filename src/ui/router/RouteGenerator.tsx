@@ -14,6 +14,14 @@ import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { IDCardHistoryDetailScreen } from '@/ui/screens/idcard/IDCardHistoryDetailScreen';
 import { TagihanDetailScreen } from '@/ui/screens/keuangan/TagihanDetailScreen';
 import { TagihanPembayaranScreen } from '@/ui/screens/keuangan/TagihanPembayaranScreen';
+import { TenantModel } from '@/core/models/canteen/TenantModel';
+import { FoodViewType, TenantViewType } from '@/core/viewmodels/canteen/CanteenViewTypes';
+import { CanteenScreen } from '@/ui/screens/canteen/CanteenScreen';
+import { DetailTenantScreen } from '@/ui/screens/canteen/detail/DetailTenantScreen';
+import { CanteenSearchResultScreen } from '@/ui/screens/canteen/search/CanteenSearchResultScreen';
+import { CanteenSearchScreen } from '@/ui/screens/canteen/search/CanteenSearchScreen';
+import { FoodViewAllScreen } from '@/ui/screens/canteen/viewall/FoodViewAllScreen';
+import { TenantViewAllScreen } from '@/ui/screens/canteen/viewall/TenantViewAllScreen';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
 /**
@@ -35,6 +43,16 @@ const routes = {
   '/keuangan/tagihan_pembayaran': noArg(() => <TagihanPembayaranScreen />),
   '/keuangan/tagihan_pembayaran/detail': modelArg(TagihanModel, (bill) => <TagihanDetailScreen bill={bill} />),
   '/hadits/detail': neverRoute(),
+  '/canteen': noArg(() => <CanteenScreen />),
+  '/canteen/search': noArg(() => <CanteenSearchScreen />),
+  '/canteen/search/result': textArg((query) => <CanteenSearchResultScreen query={query} />),
+  '/canteen/food/view/all': listArg<readonly [title: string, type: FoodViewType]>(([title, type]) => (
+    <FoodViewAllScreen title={typeof title === 'string' ? title : ''} type={type} />
+  )),
+  '/canteen/tenant/view/all': listArg<readonly [title: string, type: TenantViewType]>(([title, type]) => (
+    <TenantViewAllScreen title={typeof title === 'string' ? title : ''} type={type} />
+  )),
+  '/canteen/tenant/detail': modelArg(TenantModel, (tenant) => <DetailTenantScreen tenant={tenant} />),
 } satisfies Record<string, RouteEntry<never>>;
 
 export type RouteTable = typeof routes;
