@@ -14,6 +14,7 @@ const sotoAyam = { name: 'Soto Ayam', price: 13000 };
 const sayurBening = { name: 'Sayur Bening Bayam', price: 8000, attachment: { id: 13 } };
 const jusJeruk = { name: 'Jus Jeruk', price: '7000' };
 const jusAlpukat = { name: 'Jus Alpukat', price: 9000 };
+const sides = ['Tempe Mendoan', 'Tahu Isi', 'Pisang Goreng', 'Bakwan Sayur', 'Mie Goreng'].map((name, i) => ({ name, price: 3000 + i * 1000 }));
 
 export type CanteenSeed = {
   banners: Json[];
@@ -36,7 +37,7 @@ export function seedCanteen(): CanteenSeed {
       variant: 'Nasi Campur, Es Teh',
       price_range: 'Rp8k - Rp20k',
       canteen: { canteen_time: '07:00 - 14:00', is_open: true },
-      menu: [nasiGoreng, esTeh, ayamGeprek],
+      menu: [nasiGoreng, esTeh, ayamGeprek, sotoAyam, jusJeruk, ...sides],
     },
     {
       name: 'Kedai Pak Budi',
