@@ -38,8 +38,12 @@ test('the canteen opens from a push message: the five sections, six token-bearin
   await shown(app, 'tenant-list').getByText('Warung Bu Sri').waitFor();
   await shown(app, 'food-popular').getByText('Rp12,500').waitFor();
   await shown(app, 'categories').getByText('Sayur Bening').waitFor();
-  assert.equal(await app.page.getByTestId('slider-dot-filled').count(), 1);
-  assert.equal(await app.page.getByTestId('slider-dot').count(), 2);
+  // Three banners; the timer turns to the second after 3 seconds and its dot fills.
+  const filledDot = () =>
+    app.page.locator('[data-testid^="slider-dot"]').evaluateAll((dots) => dots.findIndex((d) => d.dataset.testid === 'slider-dot-filled'));
+  assert.equal(await app.page.locator('[data-testid^="slider-dot"]').count(), 3);
+  assert.equal(await filledDot(), 0);
+  await eventually(async () => (await filledDot()) === 1, 'the second dot fills', 60);
 
   const expected: [path: string, page: string | undefined][] = [
     ['/api/canteen/slider-news', undefined],
