@@ -56,9 +56,9 @@ test.each(cases)('%s: GET with the token, the records of "data"."data"', async (
 
 test.each(cases)('%s: a reply without "data" is an empty list; no reply stays a failure', async (_, load) => {
   reply({ message: 'ok' });
-  expect(okValue(await load())).toEqual([]);
+  expect(okValue<readonly unknown[]>(await load())).toEqual([]);
   request.mockResolvedValue(failed(Problems.noReply()));
-  expect(problemOf(await load()).kind).toBe('noReply');
+  expect(problemOf<readonly unknown[]>(await load()).kind).toBe('noReply');
 });
 
 test('categories are "data" itself', async () => {
