@@ -3,8 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 // The config loader compiles this file alone; the shared TypeScript it imports needs a loader.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('tsx/cjs/api').register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildIdentity, loadFlavorBuild, writeBuiltFlavor } = require('./scripts/flavorBuild') as typeof import('./scripts/flavorBuild');
+const { buildIdentity, loadFlavorBuild, writeBuiltFlavor } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./scripts/flavorBuild') as typeof import('./scripts/flavorBuild');
 
 // One school per build: APP_ID picks the row (default: the first), FLAVOR_TABLE another table file.
 const build = loadFlavorBuild();
@@ -30,7 +31,14 @@ const config: ExpoConfig = {
   android: { package: id.android },
   ios: { bundleIdentifier: id.ios, supportsTablet: false },
   web: { name: id.name, shortName: id.name, bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-location', 'expo-tracking-transparency', ['expo-splash-screen', splash]],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-location',
+    'expo-tracking-transparency',
+    'expo-image',
+    ['expo-splash-screen', splash],
+  ],
   extra: { flavorTable: build.tableFile },
 };
 

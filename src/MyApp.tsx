@@ -10,6 +10,7 @@ import { locator } from '@/core/utils/ServiceLocator';
 import { AnnouncementProvider } from '@/core/viewmodels/announcement/AnnouncementProvider';
 import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
+import { CanteenProvider } from '@/core/viewmodels/canteen/CanteenProvider';
 import { ClassroomProvider } from '@/core/viewmodels/classroom/ClassroomProvider';
 import { ConfigProvider } from '@/core/viewmodels/ConfigProvider';
 import { FinanceProvider } from '@/core/viewmodels/finance/FinanceProvider';
@@ -50,6 +51,7 @@ export const appProviderTypes: ProviderType[] = [
   TrashProvider,
   IslamicProvider,
   IDCardProvider,
+  CanteenProvider,
 ];
 
 export const FIRST_ROUTE = '/splash_screen';

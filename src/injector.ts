@@ -2,6 +2,8 @@ import { AuthServices } from '@/core/services/auth/AuthServices';
 import { AcademicServices } from '@/core/services/academic/AcademicServices';
 import { AcademicCalendarServices } from '@/core/services/academic_calendar/AcademicCalendarServices';
 import { AnnouncementServices } from '@/core/services/announcement/AnnouncementServices';
+import { CanteenServices } from '@/core/services/canteen/CanteenServices';
+import { TenantServices } from '@/core/services/canteen/TenantServices';
 import { ClassroomServices } from '@/core/services/classroom/ClassroomServices';
 import { ConfigServices } from '@/core/services/config/ConfigServices';
 import { DepositServices } from '@/core/services/finance/deposit/DepositServices';
@@ -44,6 +46,8 @@ export async function setupLocator(): Promise<void> {
   locator.registerSingleton(AnnouncementServices, new AnnouncementServices());
   locator.registerSingleton(VABillingServices, new VABillingServices());
   locator.registerSingleton(AcademicServices, new AcademicServices());
+  locator.registerSingleton(TenantServices, new TenantServices());
+  locator.registerSingleton(CanteenServices, new CanteenServices());
   locator.registerSingleton(DepositServices, new DepositServices());
 
   // Services made at their first lookup

@@ -3,6 +3,7 @@ import * as academic from './academic';
 import * as academicCalendar from './academic_calendar';
 import * as announcement from './announcement';
 import * as auth from './auth';
+import * as canteen from './canteen';
 import * as classroom from './classroom';
 import * as config from './config';
 import * as finance from './finance';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   academic,
   islamic,
   announcement,
+  canteen,
 ];

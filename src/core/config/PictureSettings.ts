@@ -5,4 +5,9 @@
 export const pictureSettings = {
   /** Cover of a class that has none of its own. */
   defaultClassCover: '',
+  /**
+   * Prefix of a placeholder picture for a stall without one; the stall's name (URL-encoded) is
+   * put after it. Empty: no stall name leaves the school's server.
+   */
+  tenantPlaceholderImage: '',
 };

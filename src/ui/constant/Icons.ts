@@ -34,6 +34,7 @@ import MenuActivity from '../../../assets/icons/menu_activity.svg';
 import MenuIdCard from '../../../assets/icons/menu_id_card.svg';
 import MenuProfile from '../../../assets/icons/menu_profile.svg';
 import IconPay2 from '../../../assets/icons/icon_pay2.svg';
+import IconCanteen from '../../../assets/icons/icon_canteen.svg';
 import { iconFolder } from './Metrics';
 
 /**
@@ -74,6 +75,7 @@ const vectors = new Map<string, FC<SvgProps>>([
   ['menu_id_card.svg', MenuIdCard],
   ['menu_profile.svg', MenuProfile],
   ['icon_pay2.svg', IconPay2],
+  ['icon_canteen.svg', IconCanteen],
 ]);
 
 /** Picture icons (".png" and the like) by file name; none is bundled yet. */

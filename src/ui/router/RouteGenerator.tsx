@@ -8,15 +8,26 @@ import { LoginScreen } from '@/ui/screens/login/LoginScreen';
 import { SplashScreen } from '@/ui/screens/splash/SplashScreen';
 import { lazyComponent } from '@/ui/widgets/lazyComponent';
 import { setRoutePreloader } from './fetchAhead';
+import { TenantModel } from '@/core/models/canteen/TenantModel';
+import type { FoodViewType, TenantViewType } from '@/core/viewmodels/canteen/CanteenViewTypes';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
 export type { RouteName };
 
 // The splash and login pages come with the start-up code; every other screen is fetched the
 // first time it is opened (or ahead of that, see fetchAhead), each in its own chunk.
-const DashboardScreen = lazyComponent(() => import('@/ui/screens/dashboard/DashboardScreen'), (m) => m.DashboardScreen);
-const WebViewScreen = lazyComponent(() => import('@/ui/screens/webview/WebViewScreen'), (m) => m.WebViewScreen);
-const AnnouncementScreen = lazyComponent(() => import('@/ui/screens/announcement/AnnouncementScreen'), (m) => m.AnnouncementScreen);
+const DashboardScreen = lazyComponent(
+  () => import('@/ui/screens/dashboard/DashboardScreen'),
+  (m) => m.DashboardScreen,
+);
+const WebViewScreen = lazyComponent(
+  () => import('@/ui/screens/webview/WebViewScreen'),
+  (m) => m.WebViewScreen,
+);
+const AnnouncementScreen = lazyComponent(
+  () => import('@/ui/screens/announcement/AnnouncementScreen'),
+  (m) => m.AnnouncementScreen,
+);
 const AnnouncementDetailScreen = lazyComponent(
   () => import('@/ui/screens/announcement/AnnouncementDetailScreen'),
   (m) => m.AnnouncementDetailScreen,
@@ -37,7 +48,35 @@ const TagihanPembayaranScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/TagihanPembayaranScreen'),
   (m) => m.TagihanPembayaranScreen,
 );
-const TagihanDetailScreen = lazyComponent(() => import('@/ui/screens/keuangan/TagihanDetailScreen'), (m) => m.TagihanDetailScreen);
+const TagihanDetailScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/TagihanDetailScreen'),
+  (m) => m.TagihanDetailScreen,
+);
+
+const CanteenScreen = lazyComponent(
+  () => import('@/ui/screens/canteen/CanteenScreen'),
+  (m) => m.CanteenScreen,
+);
+const CanteenSearchScreen = lazyComponent(
+  () => import('@/ui/screens/canteen/search/CanteenSearchScreen'),
+  (m) => m.CanteenSearchScreen,
+);
+const CanteenSearchResultScreen = lazyComponent(
+  () => import('@/ui/screens/canteen/search/CanteenSearchResultScreen'),
+  (m) => m.CanteenSearchResultScreen,
+);
+const FoodViewAllScreen = lazyComponent(
+  () => import('@/ui/screens/canteen/viewall/FoodViewAllScreen'),
+  (m) => m.FoodViewAllScreen,
+);
+const TenantViewAllScreen = lazyComponent(
+  () => import('@/ui/screens/canteen/viewall/TenantViewAllScreen'),
+  (m) => m.TenantViewAllScreen,
+);
+const DetailTenantScreen = lazyComponent(
+  () => import('@/ui/screens/canteen/detail/DetailTenantScreen'),
+  (m) => m.DetailTenantScreen,
+);
 
 /**
  * Every screen change goes through this table: one row per route name, matched exactly, letter
@@ -139,12 +178,18 @@ const routes = {
   '/payment/pick': neverRoute(),
   '/cashless/transfer': neverRoute(),
   '/cashless/transfer/status': neverRoute(),
-  '/canteen': neverRoute(),
-  '/canteen/search': neverRoute(),
-  '/canteen/search/result': neverRoute(),
-  '/canteen/tenant/view/all': neverRoute(),
-  '/canteen/food/view/all': neverRoute(),
-  '/canteen/tenant/detail': neverRoute(),
+  '/canteen': noArg(() => <CanteenScreen />, CanteenScreen),
+  '/canteen/search': noArg(() => <CanteenSearchScreen />, CanteenSearchScreen),
+  '/canteen/search/result': textArg((query) => <CanteenSearchResultScreen query={query} />, CanteenSearchResultScreen),
+  '/canteen/tenant/view/all': listArg<readonly [title: string, type: TenantViewType]>(
+    ([title, type]) => <TenantViewAllScreen title={typeof title === 'string' ? title : ''} type={type} />,
+    TenantViewAllScreen,
+  ),
+  '/canteen/food/view/all': listArg<readonly [title: string, type: FoodViewType]>(
+    ([title, type]) => <FoodViewAllScreen title={typeof title === 'string' ? title : ''} type={type} />,
+    FoodViewAllScreen,
+  ),
+  '/canteen/tenant/detail': modelArg(TenantModel, (tenant) => <DetailTenantScreen tenant={tenant} />, DetailTenantScreen),
   '/islamic': neverRoute(),
   '/islamic/jadwal_shalat': neverRoute(),
   '/islamic/kiblat': neverRoute(),
