@@ -12,6 +12,9 @@ export const routeNames = [
   '/keuangan/tagihan_pembayaran',
   '/keuangan/tagihan_pembayaran/detail',
   '/hadits/detail',
+  '/picker/surah',
+  '/islamic',
+  '/islamic/jadwal_shalat',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

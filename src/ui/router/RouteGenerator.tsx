@@ -14,6 +14,9 @@ import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { IDCardHistoryDetailScreen } from '@/ui/screens/idcard/IDCardHistoryDetailScreen';
 import { TagihanDetailScreen } from '@/ui/screens/keuangan/TagihanDetailScreen';
 import { TagihanPembayaranScreen } from '@/ui/screens/keuangan/TagihanPembayaranScreen';
+import { IslamicScreen } from '@/ui/screens/islamic/IslamicScreen';
+import { JadwalShalatScreen } from '@/ui/screens/islamic/JadwalShalatScreen';
+import { PickerSurahScreen } from '@/ui/screens/picker/PickerSurahScreen';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
 /**
@@ -35,6 +38,9 @@ const routes = {
   '/keuangan/tagihan_pembayaran': noArg(() => <TagihanPembayaranScreen />),
   '/keuangan/tagihan_pembayaran/detail': modelArg(TagihanModel, (bill) => <TagihanDetailScreen bill={bill} />),
   '/hadits/detail': neverRoute(),
+  '/picker/surah': noArg(() => <PickerSurahScreen />),
+  '/islamic': noArg(() => <IslamicScreen />),
+  '/islamic/jadwal_shalat': noArg(() => <JadwalShalatScreen />),
 } satisfies Record<string, RouteEntry<never>>;
 
 export type RouteTable = typeof routes;
