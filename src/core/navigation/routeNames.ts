@@ -15,6 +15,9 @@ export const routeNames = [
   '/picker/surah',
   '/islamic',
   '/islamic/jadwal_shalat',
+  '/islamic/kiblat',
+  '/quran',
+  '/quran/detail',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

@@ -15,9 +15,35 @@ import { IDCardHistoryDetailScreen } from '@/ui/screens/idcard/IDCardHistoryDeta
 import { TagihanDetailScreen } from '@/ui/screens/keuangan/TagihanDetailScreen';
 import { TagihanPembayaranScreen } from '@/ui/screens/keuangan/TagihanPembayaranScreen';
 import { IslamicScreen } from '@/ui/screens/islamic/IslamicScreen';
+import { QiblaScreen } from '@/ui/screens/islamic/QiblaScreen';
 import { JadwalShalatScreen } from '@/ui/screens/islamic/JadwalShalatScreen';
+import { SurahModel } from '@/core/models/islamic/SurahModel';
+import { QuranScreen } from '@/ui/screens/islamic/quran/QuranScreen';
+import { QuranSurahDetailScreen } from '@/ui/screens/islamic/quran/QuranSurahDetailScreen';
 import { PickerSurahScreen } from '@/ui/screens/picker/PickerSurahScreen';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
+
+const isSurah = (value: unknown): value is SurahModel => modelArg(SurahModel, () => null as never).accepts(value);
+const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+/** The reader's argument: a surah alone, or a list of a surah (or nothing) and a verse position (or nothing). */
+function surahArg(
+  build: (arg: { surah: SurahModel | null; index: number | null }) => ReactElement,
+): RouteEntry<SurahModel | readonly [SurahModel | null | undefined, (number | null | undefined)?]> {
+  return {
+    accepts: (arg) =>
+      isSurah(arg) ||
+      (Array.isArray(arg) &&
+        arg.length <= 2 &&
+        (absent(arg[0]) || isSurah(arg[0])) &&
+        (absent(arg[1]) || (typeof arg[1] === 'number' && Number.isInteger(arg[1])))),
+    build: (arg) => {
+      if (isSurah(arg)) return build({ surah: arg, index: null });
+      const [surah, index] = arg as readonly [SurahModel | null | undefined, number | null | undefined];
+      return build({ surah: surah ?? null, index: index ?? null });
+    },
+  };
+}
 
 /**
  * Every screen change goes through this table. Names are matched exactly, letter for letter
@@ -41,6 +67,9 @@ const routes = {
   '/picker/surah': noArg(() => <PickerSurahScreen />),
   '/islamic': noArg(() => <IslamicScreen />),
   '/islamic/jadwal_shalat': noArg(() => <JadwalShalatScreen />),
+  '/islamic/kiblat': noArg(() => <QiblaScreen />),
+  '/quran': noArg(() => <QuranScreen />),
+  '/quran/detail': surahArg(({ surah, index }) => <QuranSurahDetailScreen surah={surah} index={index} />),
 } satisfies Record<string, RouteEntry<never>>;
 
 export type RouteTable = typeof routes;
