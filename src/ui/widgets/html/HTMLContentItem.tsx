@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 import { RenderHTMLSource } from 'react-native-render-html';
-import { fontFamily } from '@/ui/constant/TextStyles';
 
 type Props = { html: string; color: string; fontSize: number };
 
@@ -23,5 +22,3 @@ export const HTMLContentItem = React.memo(function HTMLContentItem({ html, color
     </View>
   );
 });
-
-export const HTML_FONT = fontFamily.regular;
