@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { exportWebBuild, ROOT, withExportLock } from '../scripts/exportQueue';
 import { startDemoServer } from '../server/DemoServer';
+import { exportQuranPlain, islamicBench, printIslamic } from './islamic';
 
 const OUT = path.join(ROOT, '.bench');
 const LOADS = 5;
@@ -75,6 +76,8 @@ async function main(): Promise<void> {
   console.log('Exporting the web build (demo school) and the minimal page...');
   await withExportLock(() => exportWebBuild(appDir, {}));
   await exportMinimal(minimalDir);
+  const quranPlainDir = path.join(OUT, 'quran-plain');
+  await exportQuranPlain(quranPlainDir);
 
   const browser = await launchChromium();
   const appServer = await startDemoServer({ webRoot: appDir });
@@ -83,12 +86,14 @@ async function main(): Promise<void> {
     app: { fcp: [], ...mainBundle(appDir) },
     minimal: { fcp: [], ...mainBundle(minimalDir) },
   };
+  let islamic: Awaited<ReturnType<typeof islamicBench>> | null = null;
   try {
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
       figures.app.fcp.push(await coldLoad(browser, appServer.url));
       figures.minimal.fcp.push(await coldLoad(browser, minimalServer.url));
     }
+    islamic = await islamicBench(browser, appDir, quranPlainDir);
   } finally {
     await browser.close();
     await appServer.close();
@@ -119,9 +124,10 @@ async function main(): Promise<void> {
   console.log(
     `bundles: app ${a.bundle}, minimal ${m.bundle}; Chromium ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, headless`,
   );
+  if (islamic) printIslamic(islamic, median);
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
-    `${JSON.stringify({ date: new Date().toISOString(), loads: LOADS, ...figures }, null, 1)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), loads: LOADS, ...figures, islamic }, null, 1)}\n`,
   );
 }
 
