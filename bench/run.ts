@@ -9,6 +9,7 @@ import { exportWebBuild, ROOT, withExportLock } from '../scripts/exportQueue';
 import { startDemoServer } from '../server/DemoServer';
 import { Chunk, chunkName, laterChunks, packagesOf, screensIn, startupChunks } from './chunks';
 import { appRun, AppRun, barePaint } from './pageTimes';
+import { exportQuranPlain, islamicBench, printIslamic } from './islamic';
 
 const OUT = path.join(ROOT, '.bench');
 const LOADS = 5;
@@ -65,6 +66,8 @@ async function main(): Promise<void> {
   console.log('Exporting the web build (demo school) and the bare page...');
   await withExportLock(() => exportWebBuild(appDir, {}, undefined, { sourceMaps: true }));
   await exportBare(bareDir);
+  const quranPlainDir = path.join(OUT, 'quran-plain');
+  await exportQuranPlain(quranPlainDir);
 
   const appStart = startupChunks(appDir);
   const bareStart = startupChunks(bareDir);
@@ -75,12 +78,14 @@ async function main(): Promise<void> {
   const bareServer = await startDemoServer({ webRoot: bareDir });
   const runs: AppRun[] = [];
   const bare: number[] = [];
+  let islamic: Awaited<ReturnType<typeof islamicBench>> | null = null;
   try {
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
       runs.push(await appRun(browser, appServer.url, ACCOUNT));
       bare.push(await barePaint(browser, bareServer.url));
     }
+    islamic = await islamicBench(browser, appDir, quranPlainDir);
   } finally {
     await browser.close();
     await appServer.close();
@@ -94,7 +99,12 @@ async function main(): Promise<void> {
   const loginNet = loginInput - SPLASH_DELAY_MS;
   const homeCold = median(runs.map((r) => r.homeCold));
   const homeWarm = median(runs.map((r) => r.homeWarm));
-  const [appRaw, appGzip, bareRaw, bareGzip] = [sum(appStart, 'raw'), sum(appStart, 'gzip'), sum(bareStart, 'raw'), sum(bareStart, 'gzip')];
+  const [appRaw, appGzip, bareRaw, bareGzip] = [
+    sum(appStart, 'raw'),
+    sum(appStart, 'gzip'),
+    sum(bareStart, 'raw'),
+    sum(bareStart, 'gzip'),
+  ];
 
   console.log('');
   console.log(
@@ -132,7 +142,9 @@ async function main(): Promise<void> {
   );
   const screens = [...new Set(appStart.flatMap((c) => screensIn(appDir, c.file)))];
   const strays = screens.filter((s) => !STARTUP_SCREENS.includes(s));
-  console.log(`\nScreens in the start-up code: ${screens.join(', ')}${strays.length ? `  <- not expected: ${strays.join(', ')}` : ''}`);
+  console.log(
+    `\nScreens in the start-up code: ${screens.join(', ')}${strays.length ? `  <- not expected: ${strays.join(', ')}` : ''}`,
+  );
 
   console.log(`\nLargest of the ${later.length} chunks fetched later (against the bare page's ${kib(bareGzip)} gzip):`);
   console.log(
@@ -160,6 +172,7 @@ async function main(): Promise<void> {
     `machine: ${os.cpus().length} CPUs, load average (1, 5, 15 min) ${loadBefore} before, ${loadAfter} after; ` +
       `Chromium ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, headless`,
   );
+  if (islamic) printIslamic(islamic, median);
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
     `${JSON.stringify(
@@ -170,6 +183,7 @@ async function main(): Promise<void> {
         app: { runs, startup: appStart, packages: Object.fromEntries(merged), screens, later },
         bare: { fcp: bare, startup: bareStart },
         medians: { fcp, bareFcp, loginInput, loginNet, homeCold, homeWarm },
+        islamic,
       },
       null,
       1,

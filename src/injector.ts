@@ -19,6 +19,7 @@ import { DialogUtils } from '@/core/utils/DialogUtils';
 import { FirebaseUtils } from '@/core/utils/FirebaseUtils';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { LocationUtils } from '@/core/utils/LocationUtils';
+import { QuranUtils } from '@/core/utils/quran_utils/QuranUtils';
 import { locator } from '@/core/utils/ServiceLocator';
 
 /**
@@ -28,6 +29,7 @@ import { locator } from '@/core/utils/ServiceLocator';
 export async function setupLocator(): Promise<void> {
   // Utilities
   locator.registerSingleton(DatePickerUtils, new DatePickerUtils());
+  locator.registerSingleton(QuranUtils, new QuranUtils());
   const flavor = new FlavorUtils(); // starts resolving the flavor at once
   locator.registerSingleton(FlavorUtils, flavor);
   locator.registerSingleton(DialogUtils, new DialogUtils());

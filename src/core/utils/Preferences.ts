@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+/** Kept by QuranUtils straight in the storage. */
+const VERSES_PREFIX = 'verses_';
+
 type Value = string | boolean | string[];
 
 function decode(raw: string): Value {
@@ -43,7 +46,8 @@ export class Preferences {
 
   private async load(): Promise<void> {
     try {
-      const keys = await AsyncStorage.getAllKeys();
+      // Cached verses are read on demand (QuranUtils): a big row must not fail this read.
+      const keys = (await AsyncStorage.getAllKeys()).filter((k) => !k.startsWith(VERSES_PREFIX));
       const pairs = keys.length ? await AsyncStorage.multiGet(keys) : [];
       if (this.cleared) return;
       for (const [key, raw] of pairs) {

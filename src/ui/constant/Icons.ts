@@ -29,6 +29,8 @@ import IconCounseling from '../../../assets/icons/icon_counseling.svg';
 import IconFile from '../../../assets/icons/icon_file.svg';
 import IconJadwalShalat from '../../../assets/icons/icon_jadwal_shalat.svg';
 import IconKabah from '../../../assets/icons/icon_kabah.svg';
+import IconBorderQuran from '../../../assets/icons/icon_border_quran.svg';
+import IconBorderSurah from '../../../assets/icons/icon_border_surah.svg';
 import MenuHome from '../../../assets/icons/menu_home.svg';
 import MenuActivity from '../../../assets/icons/menu_activity.svg';
 import MenuIdCard from '../../../assets/icons/menu_id_card.svg';
@@ -70,6 +72,8 @@ const vectors = new Map<string, FC<SvgProps>>([
   ['icon_file.svg', IconFile],
   ['icon_jadwal_shalat.svg', IconJadwalShalat],
   ['icon_kabah.svg', IconKabah],
+  ['icon_border_quran.svg', IconBorderQuran],
+  ['icon_border_surah.svg', IconBorderSurah],
   ['menu_home.svg', MenuHome],
   ['menu_activity.svg', MenuActivity],
   ['menu_id_card.svg', MenuIdCard],

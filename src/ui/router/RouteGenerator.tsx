@@ -10,7 +10,8 @@ import { lazyComponent } from '@/ui/widgets/lazyComponent';
 import { setRoutePreloader } from './fetchAhead';
 import { TenantModel } from '@/core/models/canteen/TenantModel';
 import type { FoodViewType, TenantViewType } from '@/core/viewmodels/canteen/CanteenViewTypes';
-import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
+import { SurahModel } from '@/core/models/islamic/SurahModel';
+import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, ScreenCode, textArg } from './RouteTypes';
 
 export type { RouteName };
 
@@ -77,6 +78,55 @@ const DetailTenantScreen = lazyComponent(
   () => import('@/ui/screens/canteen/detail/DetailTenantScreen'),
   (m) => m.DetailTenantScreen,
 );
+
+const PickerSurahScreen = lazyComponent(
+  () => import('@/ui/screens/picker/PickerSurahScreen'),
+  (m) => m.PickerSurahScreen,
+);
+const IslamicScreen = lazyComponent(
+  () => import('@/ui/screens/islamic/IslamicScreen'),
+  (m) => m.IslamicScreen,
+);
+const JadwalShalatScreen = lazyComponent(
+  () => import('@/ui/screens/islamic/JadwalShalatScreen'),
+  (m) => m.JadwalShalatScreen,
+);
+const QiblaScreen = lazyComponent(
+  () => import('@/ui/screens/islamic/QiblaScreen'),
+  (m) => m.QiblaScreen,
+);
+const QuranScreen = lazyComponent(
+  () => import('@/ui/screens/islamic/quran/QuranScreen'),
+  (m) => m.QuranScreen,
+);
+const QuranSurahDetailScreen = lazyComponent(
+  () => import('@/ui/screens/islamic/quran/QuranSurahDetailScreen'),
+  (m) => m.QuranSurahDetailScreen,
+);
+
+const isSurah = (value: unknown): value is SurahModel => modelArg(SurahModel, () => null as never).accepts(value);
+const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+/** The reader's argument: a surah alone, or a list of a surah (or nothing) and a verse position (or nothing). */
+function surahArg(
+  build: (arg: { surah: SurahModel | null; index: number | null }) => ReactElement,
+  screen?: ScreenCode,
+): RouteEntry<SurahModel | readonly [SurahModel | null | undefined, (number | null | undefined)?]> {
+  return {
+    accepts: (arg) =>
+      isSurah(arg) ||
+      (Array.isArray(arg) &&
+        arg.length <= 2 &&
+        (absent(arg[0]) || isSurah(arg[0])) &&
+        (absent(arg[1]) || (typeof arg[1] === 'number' && Number.isInteger(arg[1])))),
+    build: (arg) => {
+      if (isSurah(arg)) return build({ surah: arg, index: null });
+      const [surah, index] = arg as readonly [SurahModel | null | undefined, number | null | undefined];
+      return build({ surah: surah ?? null, index: index ?? null });
+    },
+    screen,
+  };
+}
 
 /**
  * Every screen change goes through this table: one row per route name, matched exactly, letter
@@ -190,13 +240,13 @@ const routes = {
     FoodViewAllScreen,
   ),
   '/canteen/tenant/detail': modelArg(TenantModel, (tenant) => <DetailTenantScreen tenant={tenant} />, DetailTenantScreen),
-  '/islamic': neverRoute(),
-  '/islamic/jadwal_shalat': neverRoute(),
-  '/islamic/kiblat': neverRoute(),
-  '/quran': neverRoute(),
-  '/quran/detail': neverRoute(),
+  '/islamic': noArg(() => <IslamicScreen />, IslamicScreen),
+  '/islamic/jadwal_shalat': noArg(() => <JadwalShalatScreen />, JadwalShalatScreen),
+  '/islamic/kiblat': noArg(() => <QiblaScreen />, QiblaScreen),
+  '/quran': noArg(() => <QuranScreen />, QuranScreen),
+  '/quran/detail': surahArg(({ surah, index }) => <QuranSurahDetailScreen surah={surah} index={index} />, QuranSurahDetailScreen),
   '/hadits/detail': neverRoute(),
-  '/picker/surah': neverRoute(),
+  '/picker/surah': noArg(() => <PickerSurahScreen />, PickerSurahScreen),
   '/kesiswaan': neverRoute(),
   '/kesiswaan/tahfidz': neverRoute(),
   '/kesiswaan/tahfidz/create': neverRoute(),

@@ -14,7 +14,8 @@ export class LoadSlot {
     return this.running !== null;
   }
 
-  run(load: (isCurrent: IsCurrent) => Promise<void>): Promise<void> {
+  /** `after` runs once the slot is free again (not for a trigger that joined a running load). */
+  run(load: (isCurrent: IsCurrent) => Promise<void>, after?: () => void): Promise<void> {
     if (this.running) return this.running;
     const generation = this.generation;
     const isCurrent = () => generation === this.generation;
@@ -24,6 +25,7 @@ export class LoadSlot {
       } finally {
         if (isCurrent()) this.running = null;
       }
+      after?.();
     })();
     this.running = promise;
     return promise;

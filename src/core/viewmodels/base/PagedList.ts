@@ -82,8 +82,8 @@ export class PagedList<T> {
         } else {
           this.addPage(page, result.value);
         }
-        notify();
       },
+      notify,
     );
   }
 

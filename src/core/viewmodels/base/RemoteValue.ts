@@ -45,16 +45,21 @@ export class RemoteValue<T> {
   /** Starts a load, or joins the one running. */
   load(): Promise<void> {
     const { fetch, label, notify } = this.options;
-    return remoteLoad(this.slot, this.options, fetch, (result) => {
-      if (result.ok) {
-        this._value = this.accept(result.value);
-        this._problem = null;
-      } else {
-        console.debug(`${label}: ${result.problem.kind}`);
-        this._problem = result.problem;
-      }
-      notify();
-    });
+    return remoteLoad(
+      this.slot,
+      this.options,
+      fetch,
+      (result) => {
+        if (result.ok) {
+          this._value = this.accept(result.value);
+          this._problem = null;
+        } else {
+          console.debug(`${label}: ${result.problem.kind}`);
+          this._problem = result.problem;
+        }
+      },
+      notify,
+    );
   }
 
   /** "Not loaded" again; a load still running is dropped. */

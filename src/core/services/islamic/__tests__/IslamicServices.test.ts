@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QuranUtils } from '@/core/utils/quran_utils/QuranUtils';
+import { locator } from '@/core/utils/ServiceLocator';
 import { failed, Problems } from '@/core/services/base/RequestResult';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { runAtOrigin } from '../../../../../test/school';
@@ -47,4 +50,59 @@ test('no reply is the problem "noReply", no longer all "00:00"', async () => {
   runAtOrigin(await closedOrigin());
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   expect(await ask()).toEqual(failed(Problems.noReply()));
+});
+
+describe('the Quran', () => {
+  const verse = (id: number) => ({ id, text: 'ا', translate: { id: `<p>${id}</p>` } });
+  let quran: QuranUtils;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    locator.reset();
+    quran = new QuranUtils();
+    locator.registerSingleton(QuranUtils, quran);
+  });
+
+  test('the surah list is a GET with the token; no "data" is an empty list', async () => {
+    server.reply({ json: { data: [{ id: 1, count: 7, name: 'Al-Fatihah', translate: 'Pembukaan' }] } });
+    expect(okValue(await new IslamicServices().getSurah()).map((s) => s.name)).toEqual(['Al-Fatihah']);
+    expect(server.received[0].headers.authorization).toBe('Bearer tok-2');
+    server.reply({ json: { status: false } });
+    expect(okValue(await new IslamicServices().getSurah())).toEqual([]);
+  });
+
+  test('verses are asked once without the token, then read from the cache', async () => {
+    server.reply({ json: { data: [verse(1), verse(2)] } });
+    const services = new IslamicServices();
+    expect(okValue(await services.getSurahVerses('2')).map((v) => v.id)).toEqual([1, 2]);
+    expect(okValue(await services.getSurahVerses('2')).map((v) => v.id)).toEqual([1, 2]);
+    expect(server.received.map((r) => [r.url, r.headers.authorization, r.headers.accept])).toEqual([
+      ['/api/islamic/quran/surat/2', undefined, 'application/json'],
+    ]);
+  });
+
+  test.each([
+    ['no "data"', { status: false, message: 'Surah tidak ditemukan' }],
+    ['an empty list', { data: [] }],
+  ])('%s is an empty list that is not cached', async (_, json) => {
+    server.reply({ json });
+    expect(okValue(await new IslamicServices().getSurahVerses('9'))).toEqual([]);
+    expect(await quran.isVersesExists('9')).toBe(false);
+  });
+
+  test.each([
+    ['a "data" that is no list', { data: { id: 1 } }],
+    ['a verse of the wrong shape', { data: [verse(1), 'two'] }],
+  ])('%s is unreadable and not cached', async (_, json) => {
+    server.reply({ json });
+    expect(problemOf(await new IslamicServices().getSurahVerses('9')).kind).toBe('unreadable');
+    expect(await quran.isVersesExists('9')).toBe(false);
+  });
+
+  test.each([['{not json'], ['{"data":[]}'], ['{"data":"x"}']])('a cached %j is removed and the surah asked again', async (cached) => {
+    await quran.setVerses('2', cached);
+    server.reply({ json: { data: [verse(1)] } });
+    expect(okValue(await new IslamicServices().getSurahVerses('2')).map((v) => v.id)).toEqual([1]);
+    expect(server.received).toHaveLength(1);
+    expect(JSON.parse((await quran.getVerses('2'))!)).toEqual({ data: [verse(1)] });
+  });
 });
