@@ -94,7 +94,12 @@ async function main(): Promise<void> {
   const loginNet = loginInput - SPLASH_DELAY_MS;
   const homeCold = median(runs.map((r) => r.homeCold));
   const homeWarm = median(runs.map((r) => r.homeWarm));
-  const [appRaw, appGzip, bareRaw, bareGzip] = [sum(appStart, 'raw'), sum(appStart, 'gzip'), sum(bareStart, 'raw'), sum(bareStart, 'gzip')];
+  const [appRaw, appGzip, bareRaw, bareGzip] = [
+    sum(appStart, 'raw'),
+    sum(appStart, 'gzip'),
+    sum(bareStart, 'raw'),
+    sum(bareStart, 'gzip'),
+  ];
 
   console.log('');
   console.log(
@@ -132,7 +137,9 @@ async function main(): Promise<void> {
   );
   const screens = [...new Set(appStart.flatMap((c) => screensIn(appDir, c.file)))];
   const strays = screens.filter((s) => !STARTUP_SCREENS.includes(s));
-  console.log(`\nScreens in the start-up code: ${screens.join(', ')}${strays.length ? `  <- not expected: ${strays.join(', ')}` : ''}`);
+  console.log(
+    `\nScreens in the start-up code: ${screens.join(', ')}${strays.length ? `  <- not expected: ${strays.join(', ')}` : ''}`,
+  );
 
   console.log(`\nLargest of the ${later.length} chunks fetched later (against the bare page's ${kib(bareGzip)} gzip):`);
   console.log(

@@ -14,9 +14,18 @@ export type { RouteName };
 
 // The splash and login pages come with the start-up code; every other screen is fetched the
 // first time it is opened (or ahead of that, see fetchAhead), each in its own chunk.
-const DashboardScreen = lazyComponent(() => import('@/ui/screens/dashboard/DashboardScreen'), (m) => m.DashboardScreen);
-const WebViewScreen = lazyComponent(() => import('@/ui/screens/webview/WebViewScreen'), (m) => m.WebViewScreen);
-const AnnouncementScreen = lazyComponent(() => import('@/ui/screens/announcement/AnnouncementScreen'), (m) => m.AnnouncementScreen);
+const DashboardScreen = lazyComponent(
+  () => import('@/ui/screens/dashboard/DashboardScreen'),
+  (m) => m.DashboardScreen,
+);
+const WebViewScreen = lazyComponent(
+  () => import('@/ui/screens/webview/WebViewScreen'),
+  (m) => m.WebViewScreen,
+);
+const AnnouncementScreen = lazyComponent(
+  () => import('@/ui/screens/announcement/AnnouncementScreen'),
+  (m) => m.AnnouncementScreen,
+);
 const AnnouncementDetailScreen = lazyComponent(
   () => import('@/ui/screens/announcement/AnnouncementDetailScreen'),
   (m) => m.AnnouncementDetailScreen,
@@ -37,7 +46,10 @@ const TagihanPembayaranScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/TagihanPembayaranScreen'),
   (m) => m.TagihanPembayaranScreen,
 );
-const TagihanDetailScreen = lazyComponent(() => import('@/ui/screens/keuangan/TagihanDetailScreen'), (m) => m.TagihanDetailScreen);
+const TagihanDetailScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/TagihanDetailScreen'),
+  (m) => m.TagihanDetailScreen,
+);
 
 /**
  * Every screen change goes through this table: one row per route name, matched exactly, letter
