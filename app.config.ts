@@ -4,8 +4,7 @@ import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('tsx/cjs/api').register();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildIdentity, loadFlavorBuild, writeBuiltFlavor } =
-  require('./scripts/flavorBuild') as typeof import('./scripts/flavorBuild');
+const { buildIdentity, loadFlavorBuild, writeBuiltFlavor } = require('./scripts/flavorBuild') as typeof import('./scripts/flavorBuild');
 
 // One school per build: APP_ID picks the row (default: the first), FLAVOR_TABLE another table file.
 const build = loadFlavorBuild();
