@@ -41,7 +41,7 @@ export function chunkName(file: string): string {
 
 /** The package a source file belongs to ("react-native-web", "@expo/vector-icons"), or "app: src/ui/screens" for ours. */
 export function packageOf(source: string | null): string {
-  if (!source) return '(bundler runtime)';
+  if (!source) return '(no source map: bundler runtime, JSON data)';
   const at = source.lastIndexOf('node_modules/');
   if (at >= 0) {
     const parts = source.slice(at + 'node_modules/'.length).split('/');

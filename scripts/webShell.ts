@@ -81,7 +81,9 @@ export function exportedAddressOf(outDir: string, file: string): string | null {
 
 /** Asks for the fonts at once, while the scripts run, rather than when the app first draws. */
 export function withFontPreloads(html: string, fontHrefs: readonly string[]): string {
-  const links = fontHrefs.map((href) => `<link rel="preload" as="font" type="font/ttf" href="${escapeAttribute(href)}" crossorigin>`);
+  const links = fontHrefs.map(
+    (href) => `<link rel="preload" as="font" type="font/ttf" href="${escapeAttribute(href)}" crossorigin>`,
+  );
   return html.replace('</head>', `${links.join('')}</head>`);
 }
 

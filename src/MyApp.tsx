@@ -74,9 +74,13 @@ export function MyApp() {
   }, []);
   useEffect(() => () => registry.dispose(), [registry]);
   // Fetched while the splash shows: the login page's band and button icons, the dialogs with
-  // buttons and their icon font, the Arabic fonts.
+  // buttons and their icon font, the sheets' host, the Arabic fonts.
   useEffect(
-    () => fetchAhead([], [LoginWave, LazyAssetIcon, LazyButtonDialog, MaterialIcon, { load: () => loadAsync(arabicFonts) }]),
+    () =>
+      fetchAhead(
+        [],
+        [LoginWave, LazyAssetIcon, LazyButtonDialog, MaterialIcon, LazySheetHost, { load: () => loadAsync(arabicFonts) }],
+      ),
     [],
   );
   // The school's colour does not change during a run: one theme object, not one per draw.

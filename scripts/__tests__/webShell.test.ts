@@ -28,9 +28,13 @@ test('the splash comes first in the body, before the root and any script, with t
   const html = withLaunchSplash(EXPORTED, '/assets/assets/images/logo.50daf3bad5966d3f18db07f6a4299a67.png');
   const body = html.slice(html.indexOf('<body>'));
   expect(body.indexOf('id="launch-splash"')).toBeLessThan(body.indexOf('id="root"'));
-  expect(body).toMatch(/<div id="launch-splash" aria-hidden="true"><img src="\/assets\/assets\/images\/logo\.[0-9a-f]+\.png" alt=""><\/div>/);
+  expect(body).toMatch(
+    /<div id="launch-splash" aria-hidden="true"><img src="\/assets\/assets\/images\/logo\.[0-9a-f]+\.png" alt=""><\/div>/,
+  );
   const head = html.slice(0, html.indexOf('</head>'));
-  expect(head).toContain('<link rel="preload" as="image" href="/assets/assets/images/logo.50daf3bad5966d3f18db07f6a4299a67.png">');
+  expect(head).toContain(
+    '<link rel="preload" as="image" href="/assets/assets/images/logo.50daf3bad5966d3f18db07f6a4299a67.png">',
+  );
   // Where the app's splash draws: centred, a third of the width square, on white, above all.
   expect(head).toMatch(/#launch-splash\{position:fixed;[^}]*z-index:2147483647;[^}]*justify-content:center;background:#FFFFFF\}/);
   expect(head).toContain('#launch-splash img{width:33.3333vw;height:33.3333vw;object-fit:contain}');
@@ -45,7 +49,9 @@ test('a build without a school gets a splash without a picture', () => {
 test('the shared chunk is named in a link instead of run at start; the other scripts keep their order', () => {
   const html = withDeferredSharedChunk(EXPORTED);
   expect(scripts(html)).toEqual(['__expo', 'index']);
-  expect(html).toContain('<link rel="prefetch" href="/_expo/static/js/web/__common-b407ec4b6ef94df1ce412ba3f781940a.js" data-shared-chunk></head>');
+  expect(html).toContain(
+    '<link rel="prefetch" href="/_expo/static/js/web/__common-b407ec4b6ef94df1ce412ba3f781940a.js" data-shared-chunk></head>',
+  );
   // A page without one stays as it is.
   expect(withDeferredSharedChunk(html)).toBe(html);
 });

@@ -42,7 +42,10 @@ async function fileReply(file: string): Promise<Reply | null> {
   try {
     const stat = await fs.stat(file);
     if (!stat.isFile()) return null;
-    return new Reply(200, await fs.readFile(file), { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControlOf(file) });
+    return new Reply(200, await fs.readFile(file), {
+      'Content-Type': contentTypeOf(file),
+      'Cache-Control': cacheControlOf(file),
+    });
   } catch {
     return null;
   }

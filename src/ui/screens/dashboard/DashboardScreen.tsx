@@ -17,7 +17,6 @@ import { homeMenuRoutes } from '@/ui/screens/home/homeMenu';
 import { HomeScreen } from '@/ui/screens/home/HomeScreen';
 import { FeaturedMenuItem } from '@/ui/widgets/button/FeaturedMenuItem';
 import { AssetIcon } from '@/ui/widgets/icon/AssetIcon';
-import { LazySheetHost } from '@/ui/widgets/sheet/LazySheetHost';
 import { ModalBottomSheet } from '@/ui/widgets/sheet/ModalBottomSheet';
 import { useSheet } from '@/ui/widgets/sheet/SheetContext';
 import { lazyComponent } from '@/ui/widgets/lazyComponent';
@@ -50,9 +49,18 @@ const otherTabs: Tab[] = [
 
 // The home page comes with the dashboard; the other pages (with the QR code and the photo
 // picker) are fetched as the dashboard draws them, and are not fetched for roles without them.
-const ActivityScreen = lazyComponent(() => import('@/ui/screens/activity/ActivityScreen'), (m) => m.ActivityScreen);
-const IDCardScreen = lazyComponent(() => import('@/ui/screens/idcard/IDCardScreen'), (m) => m.IDCardScreen);
-const ProfileScreen = lazyComponent(() => import('@/ui/screens/profile/ProfileScreen'), (m) => m.ProfileScreen);
+const ActivityScreen = lazyComponent(
+  () => import('@/ui/screens/activity/ActivityScreen'),
+  (m) => m.ActivityScreen,
+);
+const IDCardScreen = lazyComponent(
+  () => import('@/ui/screens/idcard/IDCardScreen'),
+  (m) => m.IDCardScreen,
+);
+const ProfileScreen = lazyComponent(
+  () => import('@/ui/screens/profile/ProfileScreen'),
+  (m) => m.ProfileScreen,
+);
 
 function pageElement(page: DashboardPage): React.ReactElement {
   switch (page) {
@@ -139,8 +147,8 @@ export function DashboardScreen({ role }: { role: string }) {
   const [barWidth, setBarWidth] = useState(0);
   const prepared = pageState.pageController !== null || pageState.pages !== null;
 
-  // After sign-in, what the first taps open: the menu's screens, the home page's links, the sheets.
-  useEffect(() => fetchAhead(routesAhead, [LazySheetHost]), []);
+  // After sign-in, what the first taps open: the menu's screens and the home page's links.
+  useEffect(() => fetchAhead(routesAhead), []);
 
   useEffect(() => {
     if (!prepared) void pageState.initPage(role);

@@ -1,6 +1,9 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
-import { Calendar, DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view alone: the package index also brings its agenda, timeline and list views, with
+// the whole of lodash and moment.
+import Calendar from 'react-native-calendars/src/calendar';
 import { dayKey } from '@/core/utils/CalendarDayUtils';
 import { white } from '@/ui/constant/Colors';
 import { CalendarDayCell, CalendarDays, CalendarDaysContext } from './CalendarDayCell';

@@ -59,11 +59,7 @@ export function TagihanDetailBody({ bill }: { bill: TagihanModel }) {
       <View style={styles.divider} />
       <View style={styles.status}>
         <View style={[styles.circle, { backgroundColor: colour }]} testID="bill-status-circle">
-          <MaterialIcon
-            name={mapping.statusToIcon(bill.statusLabel) as MaterialIconName}
-            size={14}
-            color={white}
-          />
+          <MaterialIcon name={mapping.statusToIcon(bill.statusLabel) as MaterialIconName} size={14} color={white} />
         </View>
         <Text style={[styles.statusLabel, { color: colour }]}>{bill.statusLabel}</Text>
       </View>

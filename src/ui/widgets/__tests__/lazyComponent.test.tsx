@@ -23,7 +23,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('draws its fallback until the code is there, then the component, with the props it was given', async () => {
-  const Greeting = lazyComponent(importer, (m) => m.Greeting, ({ name }) => <Text>{`menunggu ${name}`}</Text>);
+  const Greeting = lazyComponent(
+    importer,
+    (m) => m.Greeting,
+    ({ name }) => <Text>{`menunggu ${name}`}</Text>,
+  );
   render(<Greeting name="Budi" />);
   expect(screen.getByText('menunggu Budi')).toBeTruthy();
   expect(Greeting.loaded).toBe(false);

@@ -5,4 +5,7 @@ import { lazyComponent } from '../lazyComponent';
  * behind this one boundary the renderer's libraries form one chunk of their own instead of
  * joining the code every page loads.
  */
-export const LazyHtmlContent = lazyComponent(() => import('./HtmlContent'), (m) => m.HtmlContent);
+export const LazyHtmlContent = lazyComponent(
+  () => import('./HtmlContent'),
+  (m) => m.HtmlContent,
+);

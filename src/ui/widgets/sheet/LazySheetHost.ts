@@ -1,4 +1,7 @@
 import { lazyComponent } from '../lazyComponent';
 
 /** SheetHost fetched at the first sheet: start-up opens none. */
-export const LazySheetHost = lazyComponent(() => import('./SheetHost'), (m) => m.SheetHost);
+export const LazySheetHost = lazyComponent(
+  () => import('./SheetHost'),
+  (m) => m.SheetHost,
+);
