@@ -12,6 +12,17 @@ export const routeNames = [
   '/keuangan/tagihan_pembayaran',
   '/keuangan/tagihan_pembayaran/detail',
   '/hadits/detail',
+  '/kesiswaan',
+  '/kesiswaan/tahfidz',
+  '/kesiswaan/tahfidz/create',
+  '/kesiswaan/case',
+  '/kesiswaan/achievement',
+  '/kesiswaan/medical',
+  '/kesiswaan/izin',
+  '/kesiswaan/izin/create',
+  '/counseling',
+  '/counseling/case',
+  '/counseling/consultant',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

@@ -14,6 +14,16 @@ import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { IDCardHistoryDetailScreen } from '@/ui/screens/idcard/IDCardHistoryDetailScreen';
 import { TagihanDetailScreen } from '@/ui/screens/keuangan/TagihanDetailScreen';
 import { TagihanPembayaranScreen } from '@/ui/screens/keuangan/TagihanPembayaranScreen';
+import { KesiswaanScreen } from '@/ui/screens/kesiswaan/KesiswaanScreen';
+import { TahfidzScreen } from '@/ui/screens/kesiswaan/tahfidz/TahfidzScreen';
+import { CaseScreen } from '@/ui/screens/kesiswaan/case/CaseScreen';
+import { AchievementScreen } from '@/ui/screens/kesiswaan/achievement/AchievementScreen';
+import { MedicalScreen } from '@/ui/screens/kesiswaan/medical/MedicalScreen';
+import { PermissionScreen } from '@/ui/screens/kesiswaan/permission/PermissionScreen';
+import { PermissionCreateScreen } from '@/ui/screens/kesiswaan/permission/PermissionCreateScreen';
+import { CounselingScreen } from '@/ui/screens/counseling/CounselingScreen';
+import { CounselingCaseScreen } from '@/ui/screens/counseling/CounselingCaseScreen';
+import { CounselingConsultationScreen } from '@/ui/screens/counseling/CounselingConsultationScreen';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
 /**
@@ -35,6 +45,18 @@ const routes = {
   '/keuangan/tagihan_pembayaran': noArg(() => <TagihanPembayaranScreen />),
   '/keuangan/tagihan_pembayaran/detail': modelArg(TagihanModel, (bill) => <TagihanDetailScreen bill={bill} />),
   '/hadits/detail': neverRoute(),
+  '/kesiswaan': noArg(() => <KesiswaanScreen />),
+  '/kesiswaan/tahfidz': noArg(() => <TahfidzScreen />),
+  // The entry form waits for the student and surah pickers.
+  '/kesiswaan/tahfidz/create': neverRoute(),
+  '/kesiswaan/case': noArg(() => <CaseScreen />),
+  '/kesiswaan/achievement': noArg(() => <AchievementScreen />),
+  '/kesiswaan/medical': noArg(() => <MedicalScreen />),
+  '/kesiswaan/izin': noArg(() => <PermissionScreen />),
+  '/kesiswaan/izin/create': noArg(() => <PermissionCreateScreen />),
+  '/counseling': noArg(() => <CounselingScreen />),
+  '/counseling/case': noArg(() => <CounselingCaseScreen />),
+  '/counseling/consultant': noArg(() => <CounselingConsultationScreen />),
 } satisfies Record<string, RouteEntry<never>>;
 
 export type RouteTable = typeof routes;
