@@ -26,8 +26,9 @@ export class SearchedList<T> {
     return this.all.problem;
   }
 
+  /** A whole list has no later page to wait for. */
   get isLoading(): boolean {
-    return this.all.isLoading;
+    return false;
   }
 
   get needsLoad(): boolean {

@@ -19,7 +19,9 @@ export function CounselingCaseItem({ item }: { item: CounselingCaseModel }) {
         <Text
           style={[styleSubtitle, styles.grow]}
         >{`${StringExtension.capitalize(item.scope)} - ${item.counselor?.name ?? ''}`}</Text>
-        <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
+        <Text style={[styles.status, { color: status.color }]} testID="counseling-status">
+          {status.text}
+        </Text>
       </View>
       {item.notes !== '' ? (
         <>

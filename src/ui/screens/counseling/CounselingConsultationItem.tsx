@@ -19,7 +19,7 @@ export function CounselingConsultationItem({ item, onTap }: { item: CounselingCo
       <InfoRow label="Scope" value={StringExtension.capitalize(item.scope)} />
       <InfoRow label="Siswa" value={item.student?.user?.name ?? '-'} />
       <InfoRow label="Konselor" value={item.counselor?.name ?? ''} />
-      <InfoRow label="Status" value={status.text} bold valueStyle={{ color: status.color }} />
+      <InfoRow label="Status" value={status.text} bold valueStyle={{ color: status.color }} valueTestID="counseling-status" />
       {item.notes !== '' ? (
         <>
           <Divider />

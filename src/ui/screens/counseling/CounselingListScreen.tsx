@@ -5,6 +5,7 @@ import { graySoftColor } from '@/ui/constant/Colors';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { CountHeader } from '@/ui/screens/kesiswaan/CountHeader';
+import { wholeList } from '@/ui/screens/kesiswaan/wholeList';
 
 type Props<T> = {
   title: string;
@@ -26,7 +27,7 @@ export function CounselingListScreen<T>({ title, source, load, icon, noun, empty
     <View style={styles.page}>
       <BackAppBar title={title} />
       <RefreshableList<T>
-        source={source}
+        source={wholeList(source)}
         emptyText={emptyText}
         onRetry={() => void source.refresh()}
         renderItem={renderItem}

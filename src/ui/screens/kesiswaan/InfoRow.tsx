@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
-import { styleSubtitle , fontFamily } from '@/ui/constant/TextStyles';
+import { styleSubtitle, fontFamily } from '@/ui/constant/TextStyles';
 
-type Props = { label: string; value: string; bold?: boolean; valueStyle?: TextStyle; lines?: number };
+type Props = { label: string; value: string; bold?: boolean; valueStyle?: TextStyle; lines?: number; valueTestID?: string };
 
 /** A label on the left and its value on the right, right-aligned. */
-export function InfoRow({ label, value, bold = false, valueStyle, lines }: Props) {
+export function InfoRow({ label, value, bold = false, valueStyle, lines, valueTestID }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styleSubtitle}>{label}</Text>
@@ -13,6 +13,7 @@ export function InfoRow({ label, value, bold = false, valueStyle, lines }: Props
         style={[styleSubtitle, styles.value, bold && { fontFamily: fontFamily.bold }, valueStyle]}
         numberOfLines={lines}
         ellipsizeMode="tail"
+        testID={valueTestID}
       >
         {value}
       </Text>

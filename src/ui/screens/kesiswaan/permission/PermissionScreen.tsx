@@ -9,6 +9,7 @@ import { useScreen } from '@/ui/router/ScreenHandle';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { CountHeader } from '../CountHeader';
+import { wholeList } from '../wholeList';
 import { PermissionItem } from './PermissionItem';
 
 /** The user's leave permits, newest first, and the way to ask for a new one. */
@@ -29,7 +30,7 @@ export function PermissionScreen() {
     <View style={styles.page}>
       <BackAppBar title="Pengajuan Izin" />
       <RefreshableList<PermissionModel>
-        source={source}
+        source={wholeList(source)}
         emptyText="Anda belum pernah mengajukan izin"
         onRetry={() => void source.refresh()}
         renderItem={({ item }) => <PermissionItem item={item} />}

@@ -11,6 +11,7 @@ import { useScreen } from '@/ui/router/ScreenHandle';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { CountHeader } from '../CountHeader';
+import { wholeList } from '../wholeList';
 import { TahfidzItem } from './TahfidzItem';
 
 /** The Quran-memorisation deposits; teachers also get the add button. */
@@ -38,7 +39,7 @@ export function TahfidzScreen() {
     <View style={styles.page}>
       <BackAppBar title="Tahfidz" />
       <RefreshableList<TahfidzModel>
-        source={source}
+        source={wholeList(source)}
         emptyText="Data tahfidz belum ditemukan"
         onRetry={() => void source.refresh()}
         renderItem={({ item }) => <TahfidzItem item={item} teacherRow={teacherRow} />}
