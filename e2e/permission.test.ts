@@ -89,12 +89,16 @@ describe('the permit request', () => {
   test('a missing field sends nothing; a full form sends the picked times and six keys, then the list reloads', async (t) => {
     const app = await openApp(t, { build: BUILD });
     await openPermits(app);
-    await app.page.clock.setFixedTime(new Date('2024-03-05T07:30:00+07:00'));
     await openForm(app);
     await app.clickText('Buat Izin');
     await visible(app, 'Anda belum melengkapi semua field').waitFor();
     await app.clickText('OK');
+    await app.page.getByTestId('dialog-info').waitFor({ state: 'detached' });
     assert.equal(posts(app).length, 0);
+
+    // The clock flows on from 07:30; installed while no dialog fades.
+    await app.page.clock.install({ time: new Date('2024-03-05T07:30:00+07:00') });
+    await app.page.clock.resume();
 
     await fillForm(app);
     const values = await app.page.locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
