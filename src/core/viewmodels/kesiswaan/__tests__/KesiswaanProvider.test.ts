@@ -1,5 +1,7 @@
 import { BaseResponse } from '@/core/models/base/BaseResponse';
 import { AchievementModel } from '@/core/models/kesiswaan/AchievementModel';
+import { CaseModel } from '@/core/models/kesiswaan/CaseModel';
+import { MedicalModel } from '@/core/models/kesiswaan/MedicalModel';
 import { PermissionModel } from '@/core/models/kesiswaan/PermissionModel';
 import { CreatePermissionModel } from '@/core/models/kesiswaan/request/CreatePermissionModel';
 import type { ScreenHandle } from '@/core/navigation/ScreenHandle';
@@ -86,6 +88,34 @@ describe('searches', () => {
     expect(shownNames(vm)).toEqual(names);
   });
 
+  test('cases are searched by their title, medical records by their diagnosis only', async () => {
+    services.getAllCase = jest
+      .fn()
+      .mockResolvedValue(
+        ok([
+          CaseModel.fromJson({ status: 'open', offenses: [{ category: 'ringan', name: 'Terlambat', poin: 5 }] }),
+          CaseModel.fromJson({ status: 'open', offenses: [{ category: 'sedang', name: 'Bolos', poin: 10 }] }),
+        ]),
+      );
+    services.getAllMedical = jest
+      .fn()
+      .mockResolvedValue(
+        ok([MedicalModel.fromJson({ diagnosis: 'demam tinggi', notes: 'pusing' }), MedicalModel.fromJson({ diagnosis: 'flu' })]),
+      );
+    const vm = new KesiswaanProvider();
+    await Promise.all([vm.getAllCase(), vm.getAllMedical()]);
+    const found = (query: string) => {
+      vm.searchCase(query);
+      vm.searchMedical(query);
+      return [vm.cases.items?.map((c) => c.name), vm.medicals.items?.map((m) => m.diagnosis)];
+    };
+    expect(found('terlambat')).toEqual([['Terlambat'], []]);
+    expect(found('RINGAN')).toEqual([['Terlambat'], []]);
+    expect(found('open')).toEqual([[], []]); // the status is not searched
+    expect(found('DEMAM')).toEqual([[], ['Demam tinggi']]);
+    expect(found('pusing')).toEqual([[], []]); // nor the notes
+  });
+
   test('a search before the load changes nothing', async () => {
     services.getAllAchievement = jest.fn().mockResolvedValue(ok(names.map((name) => AchievementModel.fromJson({ name }))));
     const vm = new KesiswaanProvider();
@@ -137,6 +167,12 @@ describe('createPermission', () => {
     shown[0].onClick?.({ close });
     expect(close).toHaveBeenCalled();
     expect(form.close).toHaveBeenCalledWith('refresh');
+  });
+
+  test('a tahfidz deposit without reply names the deposit', async () => {
+    services.createTahfidz = jest.fn().mockResolvedValue(failed(Problems.noReply()));
+    await new KesiswaanProvider().createTahfidz(screen(), {} as never);
+    expect(shown.map((s) => s.message)).toEqual(['Terjadi kesalahan saat membuat tahfidz']);
   });
 
   test('an expired session adds no dialog of its own', async () => {
