@@ -15,6 +15,7 @@ import { ClassroomProvider } from '@/core/viewmodels/classroom/ClassroomProvider
 import { ConfigProvider } from '@/core/viewmodels/ConfigProvider';
 import { FinanceProvider } from '@/core/viewmodels/finance/FinanceProvider';
 import { IDCardProvider } from '@/core/viewmodels/IDCardProvider';
+import { KesiswaanProvider } from '@/core/viewmodels/kesiswaan/KesiswaanProvider';
 import { IslamicProvider } from '@/core/viewmodels/islamic/IslamicProvider';
 import { PageProvider } from '@/core/viewmodels/PageProvider';
 import { PresensiProvider } from '@/core/viewmodels/presensi/PresensiProvider';
@@ -50,6 +51,7 @@ export const appProviderTypes: ProviderType[] = [
   ClassroomProvider,
   TrashProvider,
   IslamicProvider,
+  KesiswaanProvider,
   IDCardProvider,
   CanteenProvider,
 ];

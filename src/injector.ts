@@ -12,6 +12,8 @@ import { TagihanServices } from '@/core/services/finance/tagihan/TagihanServices
 import { TransactionCanteenServices } from '@/core/services/finance/transaction_canteen/TransactionCanteenServices';
 import { VABillingServices } from '@/core/services/finance/va_billing/VABillingServices';
 import { IslamicServices } from '@/core/services/islamic/IslamicServices';
+import { KesiswaanServices } from '@/core/services/kesiswaan/KesiswaanServices';
+import { CounselingServices } from '@/core/services/counseling/CounselingServices';
 import { ProfileServices } from '@/core/services/profile/ProfileServices';
 import { TabunganServices } from '@/core/services/tabungan/TabunganServices';
 import { DatePickerUtils } from '@/core/utils/DatePickerUtils';
@@ -45,6 +47,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerSingleton(TabunganServices, new TabunganServices());
   locator.registerSingleton(IslamicServices, new IslamicServices());
   locator.registerSingleton(ClassroomServices, new ClassroomServices());
+  locator.registerSingleton(KesiswaanServices, new KesiswaanServices());
   locator.registerSingleton(AnnouncementServices, new AnnouncementServices());
   locator.registerSingleton(VABillingServices, new VABillingServices());
   locator.registerSingleton(AcademicServices, new AcademicServices());
@@ -54,6 +57,7 @@ export async function setupLocator(): Promise<void> {
 
   // Services made at their first lookup
   locator.registerLazySingleton(AcademicCalendarServices, () => new AcademicCalendarServices());
+  locator.registerLazySingleton(CounselingServices, () => new CounselingServices());
   locator.registerLazySingleton(ConfigServices, () => new ConfigServices());
   locator.registerLazySingleton(TransactionCanteenServices, () => new TransactionCanteenServices());
 }

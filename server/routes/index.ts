@@ -8,6 +8,7 @@ import * as classroom from './classroom';
 import * as config from './config';
 import * as finance from './finance';
 import * as islamic from './islamic';
+import * as kesiswaan from './kesiswaan';
 import * as ping from './ping';
 import * as profile from './profile';
 
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   islamic,
   announcement,
   canteen,
+  kesiswaan,
 ];

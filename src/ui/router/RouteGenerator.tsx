@@ -104,6 +104,47 @@ const QuranSurahDetailScreen = lazyComponent(
   (m) => m.QuranSurahDetailScreen,
 );
 
+const KesiswaanScreen = lazyComponent(
+  () => import('@/ui/screens/kesiswaan/KesiswaanScreen'),
+  (m) => m.KesiswaanScreen,
+);
+const TahfidzScreen = lazyComponent(
+  () => import('@/ui/screens/kesiswaan/tahfidz/TahfidzScreen'),
+  (m) => m.TahfidzScreen,
+);
+const CaseScreen = lazyComponent(
+  () => import('@/ui/screens/kesiswaan/case/CaseScreen'),
+  (m) => m.CaseScreen,
+);
+const AchievementScreen = lazyComponent(
+  () => import('@/ui/screens/kesiswaan/achievement/AchievementScreen'),
+  (m) => m.AchievementScreen,
+);
+const MedicalScreen = lazyComponent(
+  () => import('@/ui/screens/kesiswaan/medical/MedicalScreen'),
+  (m) => m.MedicalScreen,
+);
+const PermissionScreen = lazyComponent(
+  () => import('@/ui/screens/kesiswaan/permission/PermissionScreen'),
+  (m) => m.PermissionScreen,
+);
+const PermissionCreateScreen = lazyComponent(
+  () => import('@/ui/screens/kesiswaan/permission/PermissionCreateScreen'),
+  (m) => m.PermissionCreateScreen,
+);
+const CounselingScreen = lazyComponent(
+  () => import('@/ui/screens/counseling/CounselingScreen'),
+  (m) => m.CounselingScreen,
+);
+const CounselingCaseScreen = lazyComponent(
+  () => import('@/ui/screens/counseling/CounselingCaseScreen'),
+  (m) => m.CounselingCaseScreen,
+);
+const CounselingConsultationScreen = lazyComponent(
+  () => import('@/ui/screens/counseling/CounselingConsultationScreen'),
+  (m) => m.CounselingConsultationScreen,
+);
+
 const isSurah = (value: unknown): value is SurahModel => modelArg(SurahModel, () => null as never).accepts(value);
 const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
@@ -247,17 +288,17 @@ const routes = {
   '/quran/detail': surahArg(({ surah, index }) => <QuranSurahDetailScreen surah={surah} index={index} />, QuranSurahDetailScreen),
   '/hadits/detail': neverRoute(),
   '/picker/surah': noArg(() => <PickerSurahScreen />, PickerSurahScreen),
-  '/kesiswaan': neverRoute(),
-  '/kesiswaan/tahfidz': neverRoute(),
+  '/kesiswaan': noArg(() => <KesiswaanScreen />, KesiswaanScreen),
+  '/kesiswaan/tahfidz': noArg(() => <TahfidzScreen />, TahfidzScreen),
   '/kesiswaan/tahfidz/create': neverRoute(),
-  '/kesiswaan/case': neverRoute(),
-  '/kesiswaan/achievement': neverRoute(),
-  '/kesiswaan/medical': neverRoute(),
-  '/kesiswaan/izin': neverRoute(),
-  '/kesiswaan/izin/create': neverRoute(),
-  '/counseling': neverRoute(),
-  '/counseling/case': neverRoute(),
-  '/counseling/consultant': neverRoute(),
+  '/kesiswaan/case': noArg(() => <CaseScreen />, CaseScreen),
+  '/kesiswaan/achievement': noArg(() => <AchievementScreen />, AchievementScreen),
+  '/kesiswaan/medical': noArg(() => <MedicalScreen />, MedicalScreen),
+  '/kesiswaan/izin': noArg(() => <PermissionScreen />, PermissionScreen),
+  '/kesiswaan/izin/create': noArg(() => <PermissionCreateScreen />, PermissionCreateScreen),
+  '/counseling': noArg(() => <CounselingScreen />, CounselingScreen),
+  '/counseling/case': noArg(() => <CounselingCaseScreen />, CounselingCaseScreen),
+  '/counseling/consultant': noArg(() => <CounselingConsultationScreen />, CounselingConsultationScreen),
 } satisfies Record<RouteName, RouteEntry<never>>;
 
 export type RouteTable = typeof routes;

@@ -30,8 +30,8 @@ export type RefreshableListProps<T> = Omit<
   FlatListProps<T>,
   'data' | 'renderItem' | 'refreshControl' | 'refreshing' | 'onRefresh' | 'ListHeaderComponent'
 > & {
-  /** The refresh; the indicator shows until the returned promise settles. */
-  onRefresh: () => unknown;
+  /** The refresh; the indicator shows until the returned promise settles. Without it the list has no pull. */
+  onRefresh?: () => unknown;
   data?: readonly T[] | null;
   renderItem?: ListRenderItem<T> | null;
   /** Content drawn above the items; a screen that is one scrolling column gives only this. */
@@ -80,7 +80,7 @@ export function RefreshableList<T>({
 
   // A pull while a refresh runs does nothing.
   const refresh = useCallback(async () => {
-    if (running.current) return;
+    if (running.current || !onRefresh) return;
     running.current = true;
     setRefreshing(true);
     try {
@@ -133,13 +133,13 @@ export function RefreshableList<T>({
       onScroll={handleScroll}
       scrollEventThrottle={rest.scrollEventThrottle ?? 16}
       refreshControl={
-        nativePullToRefresh ? (
+        nativePullToRefresh && onRefresh ? (
           <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[primary]} tintColor={primary} />
         ) : undefined
       }
     />
   );
-  if (nativePullToRefresh) return list;
+  if (nativePullToRefresh || !onRefresh) return list;
   return (
     <WebPullToRefresh atTop={atTop} refreshing={refreshing} onRefresh={() => void refresh()}>
       {list}

@@ -77,6 +77,16 @@ describe.each([
   });
 });
 
+test.each([
+  ['on a phone', true],
+  ['in the browser build', false],
+])('a list without a refresh has no pull %s', (_name, native) => {
+  mockNativePull = native;
+  render(<RefreshableList data={['a']} renderItem={({ item }) => <Text>{item}</Text>} testID="list" />);
+  expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+});
+
 describe("the browser build's pull", () => {
   beforeEach(() => {
     mockNativePull = false;
