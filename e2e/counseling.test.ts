@@ -71,6 +71,8 @@ describe('counselling', () => {
     const app = await openApp(t, { build: BUILD });
     await openMenu(app, 'siswa01', 'siswa123');
     await tile(app, 'B. Konseling').click();
+    // The student-affairs menu, with a "Kasus" tile of its own, stays until the counselling screen is there.
+    await tile(app, 'Konseling').waitFor();
     await tile(app, 'Konseling').waitFor();
     await tile(app, 'Kasus').click();
     await visible(app, '2 kasus ditemukan').waitFor();
@@ -91,6 +93,8 @@ describe('counselling', () => {
     const app = await openApp(t, { build: BUILD });
     await openMenu(app, 'siswa01', 'siswa123');
     await tile(app, 'B. Konseling').click();
+    // The student-affairs menu, with a "Kasus" tile of its own, stays until the counselling screen is there.
+    await tile(app, 'Konseling').waitFor();
     await tile(app, 'Konseling').click();
     await app.waitForRequest({ method: 'GET', path: '/api/counseling/consultation' });
     await visible(app, '5 konseling ditemukan').waitFor();
@@ -118,6 +122,8 @@ describe('counselling', () => {
     const app = await openApp(t, { build: BUILD });
     await openMenu(app, 'wali01', 'wali123');
     await tile(app, 'B. Konseling').click();
+    // The student-affairs menu, with a "Kasus" tile of its own, stays until the counselling screen is there.
+    await tile(app, 'Konseling').waitFor();
     await tile(app, 'Kasus').click();
     await visible(app, SERVER_ERROR).waitFor();
     await app.page.getByRole('button', { name: 'Coba Lagi' }).filter({ visible: true }).waitFor();
