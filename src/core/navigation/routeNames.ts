@@ -12,6 +12,11 @@ export const routeNames = [
   '/keuangan/tagihan_pembayaran',
   '/keuangan/tagihan_pembayaran/detail',
   '/hadits/detail',
+  '/datapribadi/siswa',
+  '/datapribadi/guru',
+  '/changepassword',
+  '/change_limit_trx',
+  '/changepin',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

@@ -14,6 +14,11 @@ import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { IDCardHistoryDetailScreen } from '@/ui/screens/idcard/IDCardHistoryDetailScreen';
 import { TagihanDetailScreen } from '@/ui/screens/keuangan/TagihanDetailScreen';
 import { TagihanPembayaranScreen } from '@/ui/screens/keuangan/TagihanPembayaranScreen';
+import { ChangePasswordScreen } from '@/ui/screens/profile/ChangePasswordScreen';
+import { ProfileChangeLimitTrxScreen } from '@/ui/screens/profile/ProfileChangeLimitTrxScreen';
+import { ProfileChangePinScreen } from '@/ui/screens/profile/ProfileChangePinScreen';
+import { UpdateProfileStudentScreen } from '@/ui/screens/profile/UpdateProfileStudentScreen';
+import { UpdateProfileTeacherScreen } from '@/ui/screens/profile/UpdateProfileTeacherScreen';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
 /**
@@ -35,6 +40,11 @@ const routes = {
   '/keuangan/tagihan_pembayaran': noArg(() => <TagihanPembayaranScreen />),
   '/keuangan/tagihan_pembayaran/detail': modelArg(TagihanModel, (bill) => <TagihanDetailScreen bill={bill} />),
   '/hadits/detail': neverRoute(),
+  '/datapribadi/siswa': noArg(() => <UpdateProfileStudentScreen />),
+  '/datapribadi/guru': noArg(() => <UpdateProfileTeacherScreen />),
+  '/changepassword': noArg(() => <ChangePasswordScreen />),
+  '/change_limit_trx': noArg(() => <ProfileChangeLimitTrxScreen />),
+  '/changepin': noArg(() => <ProfileChangePinScreen />),
 } satisfies Record<string, RouteEntry<never>>;
 
 export type RouteTable = typeof routes;
