@@ -5,3 +5,4 @@ jest.mock('expo-secure-store', () => require('./test/secureStoreMock'));
 jest.mock('@react-native-firebase/app', () => require('./test/firebaseAppMock'));
 jest.mock('@react-native-firebase/messaging', () => require('./test/firebaseMessagingMock'));
 jest.mock('react-native-webview', () => require('./test/webViewMock'));
+jest.mock('react-native-blob-util', () => require('./test/blobUtilMock'));

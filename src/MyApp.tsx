@@ -1,3 +1,4 @@
+import { DokumenProvider } from '@/core/viewmodels/dokumen/DokumenProvider';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
@@ -35,6 +36,7 @@ export const appProviderTypes: ProviderType[] = [
   AuthProvider,
   AccountProvider,
   AnnouncementProvider,
+  DokumenProvider,
   PresensiProvider,
   FinanceProvider,
   ClassroomProvider,

@@ -9,6 +9,7 @@ import { RiwayatServices } from '@/core/services/finance/riwayat/RiwayatServices
 import { TagihanServices } from '@/core/services/finance/tagihan/TagihanServices';
 import { TransactionCanteenServices } from '@/core/services/finance/transaction_canteen/TransactionCanteenServices';
 import { VABillingServices } from '@/core/services/finance/va_billing/VABillingServices';
+import { DokumenServices } from '@/core/services/dokumen/DokumenServices';
 import { IslamicServices } from '@/core/services/islamic/IslamicServices';
 import { ProfileServices } from '@/core/services/profile/ProfileServices';
 import { TabunganServices } from '@/core/services/tabungan/TabunganServices';
@@ -44,6 +45,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerSingleton(AnnouncementServices, new AnnouncementServices());
   locator.registerSingleton(VABillingServices, new VABillingServices());
   locator.registerSingleton(AcademicServices, new AcademicServices());
+  locator.registerSingleton(DokumenServices, new DokumenServices());
   locator.registerSingleton(DepositServices, new DepositServices());
 
   // Services made at their first lookup

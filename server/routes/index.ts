@@ -5,6 +5,7 @@ import * as announcement from './announcement';
 import * as auth from './auth';
 import * as classroom from './classroom';
 import * as config from './config';
+import * as documents from './documents';
 import * as finance from './finance';
 import * as islamic from './islamic';
 import * as ping from './ping';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   academic,
   islamic,
   announcement,
+  documents,
 ];

@@ -17,6 +17,7 @@ export const routeNames = [
   '/changepassword',
   '/change_limit_trx',
   '/changepin',
+  '/document',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

@@ -1,3 +1,4 @@
+import { Downloader } from '@/core/utils/Downloader';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { appProviders, ProviderRegistry } from '@/core/viewmodels/base/ProviderRegistry';
 
@@ -30,5 +31,7 @@ export class TrashProvider extends ChangeNotifier {
     for (const vm of registry.created()) {
       if (vm !== this && isUserBound(vm)) vm.clearUserData();
     }
+    // Fetched files and in-memory copies are the user's too; files the user saved stay.
+    await Downloader.clearTemporary();
   }
 }

@@ -27,6 +27,7 @@ import IconKasus from '../../../assets/icons/icon_kasus.svg';
 import IconMedical from '../../../assets/icons/icon_medical.svg';
 import IconCounseling from '../../../assets/icons/icon_counseling.svg';
 import IconFile from '../../../assets/icons/icon_file.svg';
+import MenuDokumen from '../../../assets/icons/menu_dokumen.svg';
 import IconJadwalShalat from '../../../assets/icons/icon_jadwal_shalat.svg';
 import IconKabah from '../../../assets/icons/icon_kabah.svg';
 import MenuHome from '../../../assets/icons/menu_home.svg';
@@ -74,6 +75,7 @@ const vectors = new Map<string, FC<SvgProps>>([
   ['menu_id_card.svg', MenuIdCard],
   ['menu_profile.svg', MenuProfile],
   ['icon_pay2.svg', IconPay2],
+  ['menu_dokumen.svg', MenuDokumen],
 ]);
 
 /** Picture icons (".png" and the like) by file name; none is bundled yet. */

@@ -19,6 +19,7 @@ import { ProfileChangeLimitTrxScreen } from '@/ui/screens/profile/ProfileChangeL
 import { ProfileChangePinScreen } from '@/ui/screens/profile/ProfileChangePinScreen';
 import { UpdateProfileStudentScreen } from '@/ui/screens/profile/UpdateProfileStudentScreen';
 import { UpdateProfileTeacherScreen } from '@/ui/screens/profile/UpdateProfileTeacherScreen';
+import { DocumentScreen } from '@/ui/screens/dokumen/DocumentScreen';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
 /**
@@ -45,6 +46,7 @@ const routes = {
   '/changepassword': noArg(() => <ChangePasswordScreen />),
   '/change_limit_trx': noArg(() => <ProfileChangeLimitTrxScreen />),
   '/changepin': noArg(() => <ProfileChangePinScreen />),
+  '/document': noArg(() => <DocumentScreen />),
 } satisfies Record<string, RouteEntry<never>>;
 
 export type RouteTable = typeof routes;
