@@ -6,3 +6,4 @@ jest.mock('@react-native-firebase/app', () => require('./test/firebaseAppMock'))
 jest.mock('@react-native-firebase/messaging', () => require('./test/firebaseMessagingMock'));
 jest.mock('react-native-webview', () => require('./test/webViewMock'));
 jest.mock('react-native-blob-util', () => require('./test/blobUtilMock'));
+jest.mock('react-native-pdf', () => require('./test/pdfMock'));

@@ -18,6 +18,8 @@ export const routeNames = [
   '/change_limit_trx',
   '/changepin',
   '/document',
+  '/pdf/view',
+  '/photo/view',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

@@ -1,3 +1,4 @@
+import { pdfSources } from '@/core/utils/platform/pdfSource';
 import { Downloader } from '@/core/utils/Downloader';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { appProviders, ProviderRegistry } from '@/core/viewmodels/base/ProviderRegistry';
@@ -33,5 +34,6 @@ export class TrashProvider extends ChangeNotifier {
     }
     // Fetched files and in-memory copies are the user's too; files the user saved stay.
     await Downloader.clearTemporary();
+    await pdfSources.clear().catch((e: unknown) => console.warn("the PDF viewer's files were not cleared", e));
   }
 }

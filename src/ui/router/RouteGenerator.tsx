@@ -20,6 +20,8 @@ import { ProfileChangePinScreen } from '@/ui/screens/profile/ProfileChangePinScr
 import { UpdateProfileStudentScreen } from '@/ui/screens/profile/UpdateProfileStudentScreen';
 import { UpdateProfileTeacherScreen } from '@/ui/screens/profile/UpdateProfileTeacherScreen';
 import { DocumentScreen } from '@/ui/screens/dokumen/DocumentScreen';
+import { PDFViewScreen } from '@/ui/screens/viewer/PDFViewScreen';
+import { PhotoViewScreen } from '@/ui/screens/viewer/PhotoViewScreen';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
 /**
@@ -47,6 +49,15 @@ const routes = {
   '/change_limit_trx': noArg(() => <ProfileChangeLimitTrxScreen />),
   '/changepin': noArg(() => <ProfileChangePinScreen />),
   '/document': noArg(() => <DocumentScreen />),
+  '/pdf/view': listArg<readonly [address: string, title: string]>(([address, title]) => (
+    <PDFViewScreen address={typeof address === 'string' ? address : ''} title={typeof title === 'string' ? title : ''} />
+  )),
+  '/photo/view': listArg<readonly [addresses: readonly (string | null)[], tag: string]>(([addresses, tag]) => (
+    <PhotoViewScreen
+      addresses={Array.isArray(addresses) ? addresses.map((a) => (typeof a === 'string' ? a : null)) : []}
+      tag={typeof tag === 'string' ? tag : ''}
+    />
+  )),
 } satisfies Record<string, RouteEntry<never>>;
 
 export type RouteTable = typeof routes;
