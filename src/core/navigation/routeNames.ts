@@ -18,6 +18,7 @@ export const routeNames = [
   '/change_limit_trx',
   '/changepin',
   '/document',
+  '/document/create',
   '/pdf/view',
   '/photo/view',
 ] as const;

@@ -19,6 +19,7 @@ import { ProfileChangeLimitTrxScreen } from '@/ui/screens/profile/ProfileChangeL
 import { ProfileChangePinScreen } from '@/ui/screens/profile/ProfileChangePinScreen';
 import { UpdateProfileStudentScreen } from '@/ui/screens/profile/UpdateProfileStudentScreen';
 import { UpdateProfileTeacherScreen } from '@/ui/screens/profile/UpdateProfileTeacherScreen';
+import { CreateDocumentScreen } from '@/ui/screens/dokumen/CreateDocumentScreen';
 import { DocumentScreen } from '@/ui/screens/dokumen/DocumentScreen';
 import { PDFViewScreen } from '@/ui/screens/viewer/PDFViewScreen';
 import { PhotoViewScreen } from '@/ui/screens/viewer/PhotoViewScreen';
@@ -49,6 +50,7 @@ const routes = {
   '/change_limit_trx': noArg(() => <ProfileChangeLimitTrxScreen />),
   '/changepin': noArg(() => <ProfileChangePinScreen />),
   '/document': noArg(() => <DocumentScreen />),
+  '/document/create': noArg(() => <CreateDocumentScreen />),
   '/pdf/view': listArg<readonly [address: string, title: string]>(([address, title]) => (
     <PDFViewScreen address={typeof address === 'string' ? address : ''} title={typeof title === 'string' ? title : ''} />
   )),
