@@ -21,6 +21,10 @@ export const routeNames = [
   '/document/create',
   '/pdf/view',
   '/photo/view',
+  '/profile/edit',
+  '/profile/edit/personal',
+  '/profile/edit/place',
+  '/profile/edit/health',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

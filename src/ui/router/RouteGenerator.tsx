@@ -23,6 +23,10 @@ import { CreateDocumentScreen } from '@/ui/screens/dokumen/CreateDocumentScreen'
 import { DocumentScreen } from '@/ui/screens/dokumen/DocumentScreen';
 import { PDFViewScreen } from '@/ui/screens/viewer/PDFViewScreen';
 import { PhotoViewScreen } from '@/ui/screens/viewer/PhotoViewScreen';
+import { ProfileEditHealthScreen } from '@/ui/screens/profile_edit/ProfileEditHealthScreen';
+import { ProfileEditPersonalScreen } from '@/ui/screens/profile_edit/ProfileEditPersonalScreen';
+import { ProfileEditPlaceScreen } from '@/ui/screens/profile_edit/ProfileEditPlaceScreen';
+import { ProfileEditScreen } from '@/ui/screens/profile_edit/ProfileEditScreen';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
 /**
@@ -51,6 +55,10 @@ const routes = {
   '/changepin': noArg(() => <ProfileChangePinScreen />),
   '/document': noArg(() => <DocumentScreen />),
   '/document/create': noArg(() => <CreateDocumentScreen />),
+  '/profile/edit': noArg(() => <ProfileEditScreen />),
+  '/profile/edit/personal': noArg(() => <ProfileEditPersonalScreen />),
+  '/profile/edit/place': noArg(() => <ProfileEditPlaceScreen />),
+  '/profile/edit/health': noArg(() => <ProfileEditHealthScreen />),
   '/pdf/view': listArg<readonly [address: string, title: string]>(([address, title]) => (
     <PDFViewScreen address={typeof address === 'string' ? address : ''} title={typeof title === 'string' ? title : ''} />
   )),
