@@ -116,3 +116,32 @@ test('the health form: "45kg" is refused; "AB" and "45,5" send "ab" and 45.5, an
   assert.deepEqual([health.blood_group, health.weight, health.height, health.allergy], ['ab', 45.5, 0, '']);
   app.assertNoErrors();
 });
+
+test('education and hobby: "Pilih Tahun" fills its own field; "Simpan Data" sends nothing and keeps the entries', async (t) => {
+  const app = await openHub(t);
+  await app.clickText('Riwayat Pendidikan');
+  await app.findText('Lama Belajar');
+  await app.page.getByTestId('entry-year').getByRole('button').click();
+  await app.findText('Pilih Tahun');
+  const year = app.page.getByRole('menuitem', { name: '2019', exact: true });
+  await year.scrollIntoViewIfNeeded();
+  await year.click();
+  await app.text('Pilih Tahun').waitFor({ state: 'hidden' });
+  assert.equal(await app.page.getByTestId('entry-year').getByRole('textbox').inputValue(), '2019');
+  assert.equal(await app.page.getByTestId('leaving-year').getByRole('textbox').inputValue(), '');
+  await app.fill('Masukkan asal sekolah', 'SMP Negeri 1');
+  const before = app.server.requests.length;
+  await save(app);
+  await app.page.waitForTimeout(300);
+  assert.equal(app.server.requests.length, before);
+  assert.equal(await input(app, 'Masukkan asal sekolah').inputValue(), 'SMP Negeri 1');
+
+  await app.page.getByRole('button', { name: /back/i }).first().click();
+  await app.clickText('Kegemaran');
+  await app.fill('Sepak Bola, Basket, Bulu Tangkis, Renang, dll', 'Renang');
+  await save(app);
+  await app.page.waitForTimeout(300);
+  assert.equal(app.server.requests.length, before);
+  assert.equal(await input(app, 'Sepak Bola, Basket, Bulu Tangkis, Renang, dll').inputValue(), 'Renang');
+  app.assertNoErrors();
+});

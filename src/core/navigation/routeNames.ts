@@ -25,6 +25,8 @@ export const routeNames = [
   '/profile/edit/personal',
   '/profile/edit/place',
   '/profile/edit/health',
+  '/profile/edit/education',
+  '/profile/edit/hobby',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

@@ -23,6 +23,8 @@ import { CreateDocumentScreen } from '@/ui/screens/dokumen/CreateDocumentScreen'
 import { DocumentScreen } from '@/ui/screens/dokumen/DocumentScreen';
 import { PDFViewScreen } from '@/ui/screens/viewer/PDFViewScreen';
 import { PhotoViewScreen } from '@/ui/screens/viewer/PhotoViewScreen';
+import { ProfileEditEducationScreen } from '@/ui/screens/profile_edit/ProfileEditEducationScreen';
+import { ProfileEditHobbyScreen } from '@/ui/screens/profile_edit/ProfileEditHobbyScreen';
 import { ProfileEditHealthScreen } from '@/ui/screens/profile_edit/ProfileEditHealthScreen';
 import { ProfileEditPersonalScreen } from '@/ui/screens/profile_edit/ProfileEditPersonalScreen';
 import { ProfileEditPlaceScreen } from '@/ui/screens/profile_edit/ProfileEditPlaceScreen';
@@ -59,6 +61,8 @@ const routes = {
   '/profile/edit/personal': noArg(() => <ProfileEditPersonalScreen />),
   '/profile/edit/place': noArg(() => <ProfileEditPlaceScreen />),
   '/profile/edit/health': noArg(() => <ProfileEditHealthScreen />),
+  '/profile/edit/education': noArg(() => <ProfileEditEducationScreen />),
+  '/profile/edit/hobby': noArg(() => <ProfileEditHobbyScreen />),
   '/pdf/view': listArg<readonly [address: string, title: string]>(([address, title]) => (
     <PDFViewScreen address={typeof address === 'string' ? address : ''} title={typeof title === 'string' ? title : ''} />
   )),
