@@ -7,7 +7,7 @@ const noRawText = require('./scripts/eslint/noRawText');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', '**/.expo/**', '.bench/**', 'coverage/**', 'web-build/**'],
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', '**/.expo/**', '.bench/**', 'coverage/**', 'web-build/**', 'public/pdf.worker.min.mjs'],
   },
   {
     // The app is not built with the React Compiler. These rules assume it and flag the usual

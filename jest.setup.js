@@ -19,3 +19,5 @@ jest.mock('./src/ui/widgets/lazyComponent', () => {
     },
   };
 });
+jest.mock('react-native-blob-util', () => require('./test/blobUtilMock'));
+jest.mock('react-native-pdf', () => require('./test/pdfMock'));

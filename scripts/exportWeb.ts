@@ -1,8 +1,21 @@
 // Exports the web build of one school: APP_ID and FLAVOR_TABLE pick it, as in app.config.ts.
 import { spawnSync } from 'child_process';
+import * as fs from 'fs';
 import * as path from 'path';
 import { buildIdentity, loadFlavorBuild, writeBuiltFlavor } from './flavorBuild';
 import { finishWebShell } from './webShell';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** The PDF viewer's worker is loaded by address, so it is served from public/ beside the bundle. */
+function copyPdfWorker(): void {
+  const publicDir = path.join(ROOT, 'public');
+  fs.mkdirSync(publicDir, { recursive: true });
+  fs.copyFileSync(
+    path.join(ROOT, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
+    path.join(publicDir, 'pdf.worker.min.mjs'),
+  );
+}
 
 /** The text fonts that the app waits for before it draws (textFonts of src/ui/constant/Fonts.ts). */
 const STARTUP_FONTS = [
@@ -15,9 +28,10 @@ const STARTUP_FONTS = [
 export function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process.env, { sourceMaps = false } = {}): void {
   const build = loadFlavorBuild(env);
   writeBuiltFlavor(build);
+  copyPdfWorker();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
   const result = spawnSync('npx', args, {
-    cwd: path.resolve(__dirname, '..'),
+    cwd: ROOT,
     env: { ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: 'inherit',
   });

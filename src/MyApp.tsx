@@ -1,3 +1,4 @@
+import { DokumenProvider } from '@/core/viewmodels/dokumen/DokumenProvider';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadAsync } from 'expo-font';
@@ -46,6 +47,7 @@ export const appProviderTypes: ProviderType[] = [
   AuthProvider,
   AccountProvider,
   AnnouncementProvider,
+  DokumenProvider,
   PresensiProvider,
   FinanceProvider,
   ClassroomProvider,

@@ -11,6 +11,7 @@ import { RiwayatServices } from '@/core/services/finance/riwayat/RiwayatServices
 import { TagihanServices } from '@/core/services/finance/tagihan/TagihanServices';
 import { TransactionCanteenServices } from '@/core/services/finance/transaction_canteen/TransactionCanteenServices';
 import { VABillingServices } from '@/core/services/finance/va_billing/VABillingServices';
+import { DokumenServices } from '@/core/services/dokumen/DokumenServices';
 import { IslamicServices } from '@/core/services/islamic/IslamicServices';
 import { KesiswaanServices } from '@/core/services/kesiswaan/KesiswaanServices';
 import { CounselingServices } from '@/core/services/counseling/CounselingServices';
@@ -53,6 +54,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerSingleton(AcademicServices, new AcademicServices());
   locator.registerSingleton(TenantServices, new TenantServices());
   locator.registerSingleton(CanteenServices, new CanteenServices());
+  locator.registerSingleton(DokumenServices, new DokumenServices());
   locator.registerSingleton(DepositServices, new DepositServices());
 
   // Services made at their first lookup

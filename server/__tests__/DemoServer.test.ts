@@ -83,7 +83,7 @@ describe('API paths', () => {
     ['GET', '/api/no/such/list'],
     ['GET', '/api'],
     ['POST', '/api/ping'],
-    ['DELETE', '/api/academic/student/documents/1'],
+    ['DELETE', '/api/academic/student/notes/1'],
     ['POST', '/auth/oauth/refresh'],
   ])('%s %s is 404 JSON, never the web page', async (method, p) => {
     const res = await httpRequest(server.url, p, { method });

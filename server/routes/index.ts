@@ -6,6 +6,7 @@ import * as auth from './auth';
 import * as canteen from './canteen';
 import * as classroom from './classroom';
 import * as config from './config';
+import * as documents from './documents';
 import * as finance from './finance';
 import * as islamic from './islamic';
 import * as kesiswaan from './kesiswaan';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   announcement,
   canteen,
   kesiswaan,
+  documents,
 ];

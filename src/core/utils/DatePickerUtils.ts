@@ -38,14 +38,20 @@ export class DatePickerUtils {
     return DatePickerUtils.intance;
   }
 
-  /** Starts on today; any day from 365 days back to 365 days ahead. Null when cancelled. */
-  pickDate(_context: PickerContext): Promise<Date | null> {
+  /**
+   * Starts on today; any day from `daysBack` days back to `daysAhead` days ahead (365 each unless
+   * given). Null when cancelled.
+   */
+  pickDate(
+    _context: PickerContext,
+    { daysBack = 365, daysAhead = 365 }: { daysBack?: number; daysAhead?: number } = {},
+  ): Promise<Date | null> {
     const now = new Date();
     return pickerStore.request({
       kind: 'date',
       initial: startOfDay(now),
-      first: startOfDay(addDays(now, -365)),
-      last: startOfDay(addDays(now, 365)),
+      first: startOfDay(addDays(now, -daysBack)),
+      last: startOfDay(addDays(now, daysAhead)),
     });
   }
 

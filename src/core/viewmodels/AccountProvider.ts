@@ -131,7 +131,7 @@ export class AccountProvider extends ChangeNotifier implements UserBound {
     }
   }
 
-  /** Saves biodata (a form, or JSON with `useJsonRaw`); after "OK" the profile loads again. */
+  /** Saves biodata (a form, or JSON with `useJsonRaw`); after "OK" the profile loads again. A refusal keeps the form. */
   async updateProfile(
     screen: ScreenHandle,
     body: ProfileBody,
@@ -154,7 +154,7 @@ export class AccountProvider extends ChangeNotifier implements UserBound {
         },
       });
     } else {
-      screen.close();
+      // The form stays open with what the user typed, to be mended and sent again.
       this.dialogs.showInfo(screen, result.value.message || 'Ubah biodata gagal', 'error');
     }
   }

@@ -1,3 +1,5 @@
+import { pdfSources } from '@/core/utils/platform/pdfSource';
+import { Downloader } from '@/core/utils/Downloader';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { appProviders, ProviderRegistry } from '@/core/viewmodels/base/ProviderRegistry';
 
@@ -30,5 +32,8 @@ export class TrashProvider extends ChangeNotifier {
     for (const vm of registry.created()) {
       if (vm !== this && isUserBound(vm)) vm.clearUserData();
     }
+    // Fetched files and in-memory copies are the user's too; files the user saved stay.
+    await Downloader.clearTemporary();
+    await pdfSources.clear().catch((e: unknown) => console.warn("the PDF viewer's files were not cleared", e));
   }
 }

@@ -27,6 +27,14 @@ import IconKasus from '../../../assets/icons/icon_kasus.svg';
 import IconMedical from '../../../assets/icons/icon_medical.svg';
 import IconCounseling from '../../../assets/icons/icon_counseling.svg';
 import IconFile from '../../../assets/icons/icon_file.svg';
+import MenuDokumen from '../../../assets/icons/menu_dokumen.svg';
+import MenuEditPersonal from '../../../assets/icons/menu_edit_personal.svg';
+import MenuEditPlace from '../../../assets/icons/menu_edit_place.svg';
+import MenuEditHealth from '../../../assets/icons/menu_edit_health.svg';
+import MenuEditEducations from '../../../assets/icons/menu_edit_educations.svg';
+import MenuEditFamily from '../../../assets/icons/menu_edit_family.svg';
+import MenuEditHobby from '../../../assets/icons/menu_edit_hobby.svg';
+import MenuEditAchievement from '../../../assets/icons/menu_edit_achievement.svg';
 import IconJadwalShalat from '../../../assets/icons/icon_jadwal_shalat.svg';
 import IconKabah from '../../../assets/icons/icon_kabah.svg';
 import IconBorderQuran from '../../../assets/icons/icon_border_quran.svg';
@@ -80,6 +88,22 @@ const vectors = new Map<string, FC<SvgProps>>([
   ['menu_profile.svg', MenuProfile],
   ['icon_pay2.svg', IconPay2],
   ['icon_canteen.svg', IconCanteen],
+  ['menu_dokumen.svg', MenuDokumen],
+  // Drawings standing in for the hub's picture icons, under the pictures' names.
+  ['menu_edit_personal.svg', MenuEditPersonal],
+  ['menu_edit_personal.png', MenuEditPersonal],
+  ['menu_edit_place.svg', MenuEditPlace],
+  ['menu_edit_place.png', MenuEditPlace],
+  ['menu_edit_health.svg', MenuEditHealth],
+  ['menu_edit_health.png', MenuEditHealth],
+  ['menu_edit_educations.svg', MenuEditEducations],
+  ['menu_edit_educations.png', MenuEditEducations],
+  ['menu_edit_family.svg', MenuEditFamily],
+  ['menu_edit_family.png', MenuEditFamily],
+  ['menu_edit_hobby.svg', MenuEditHobby],
+  ['menu_edit_hobby.png', MenuEditHobby],
+  ['menu_edit_achievement.svg', MenuEditAchievement],
+  ['menu_edit_achievement.png', MenuEditAchievement],
 ]);
 
 /** Picture icons (".png" and the like) by file name; none is bundled yet. */

@@ -169,6 +169,67 @@ function surahArg(
   };
 }
 
+const UpdateProfileStudentScreen = lazyComponent(
+  () => import('@/ui/screens/profile/UpdateProfileStudentScreen'),
+  (m) => m.UpdateProfileStudentScreen,
+);
+const UpdateProfileTeacherScreen = lazyComponent(
+  () => import('@/ui/screens/profile/UpdateProfileTeacherScreen'),
+  (m) => m.UpdateProfileTeacherScreen,
+);
+const ChangePasswordScreen = lazyComponent(
+  () => import('@/ui/screens/profile/ChangePasswordScreen'),
+  (m) => m.ChangePasswordScreen,
+);
+const ProfileChangeLimitTrxScreen = lazyComponent(
+  () => import('@/ui/screens/profile/ProfileChangeLimitTrxScreen'),
+  (m) => m.ProfileChangeLimitTrxScreen,
+);
+const ProfileChangePinScreen = lazyComponent(
+  () => import('@/ui/screens/profile/ProfileChangePinScreen'),
+  (m) => m.ProfileChangePinScreen,
+);
+const DocumentScreen = lazyComponent(
+  () => import('@/ui/screens/dokumen/DocumentScreen'),
+  (m) => m.DocumentScreen,
+);
+const CreateDocumentScreen = lazyComponent(
+  () => import('@/ui/screens/dokumen/CreateDocumentScreen'),
+  (m) => m.CreateDocumentScreen,
+);
+const ProfileEditScreen = lazyComponent(
+  () => import('@/ui/screens/profile_edit/ProfileEditScreen'),
+  (m) => m.ProfileEditScreen,
+);
+const ProfileEditPersonalScreen = lazyComponent(
+  () => import('@/ui/screens/profile_edit/ProfileEditPersonalScreen'),
+  (m) => m.ProfileEditPersonalScreen,
+);
+const ProfileEditPlaceScreen = lazyComponent(
+  () => import('@/ui/screens/profile_edit/ProfileEditPlaceScreen'),
+  (m) => m.ProfileEditPlaceScreen,
+);
+const ProfileEditHealthScreen = lazyComponent(
+  () => import('@/ui/screens/profile_edit/ProfileEditHealthScreen'),
+  (m) => m.ProfileEditHealthScreen,
+);
+const ProfileEditEducationScreen = lazyComponent(
+  () => import('@/ui/screens/profile_edit/ProfileEditEducationScreen'),
+  (m) => m.ProfileEditEducationScreen,
+);
+const ProfileEditHobbyScreen = lazyComponent(
+  () => import('@/ui/screens/profile_edit/ProfileEditHobbyScreen'),
+  (m) => m.ProfileEditHobbyScreen,
+);
+const PDFViewScreen = lazyComponent(
+  () => import('@/ui/screens/viewer/PDFViewScreen'),
+  (m) => m.PDFViewScreen,
+);
+const PhotoViewScreen = lazyComponent(
+  () => import('@/ui/screens/viewer/PhotoViewScreen'),
+  (m) => m.PhotoViewScreen,
+);
+
 /**
  * Every screen change goes through this table: one row per route name, matched exactly, letter
  * for letter (some carry historical spellings that callers depend on). Names whose screens are
@@ -184,21 +245,34 @@ const routes = {
     ),
     WebViewScreen,
   ),
-  '/pdf/view': neverRoute(),
-  '/photo/view': neverRoute(),
-  '/document': neverRoute(),
-  '/document/create': neverRoute(),
-  '/profile/edit': neverRoute(),
-  '/profile/edit/personal': neverRoute(),
-  '/profile/edit/place': neverRoute(),
-  '/profile/edit/health': neverRoute(),
-  '/profile/edit/education': neverRoute(),
-  '/profile/edit/hobby': neverRoute(),
-  '/datapribadi/siswa': neverRoute(),
-  '/datapribadi/guru': neverRoute(),
-  '/changepassword': neverRoute(),
-  '/change_limit_trx': neverRoute(),
-  '/changepin': neverRoute(),
+  '/pdf/view': listArg<readonly [address: string, title: string]>(
+    ([address, title]) => (
+      <PDFViewScreen address={typeof address === 'string' ? address : ''} title={typeof title === 'string' ? title : ''} />
+    ),
+    PDFViewScreen,
+  ),
+  '/photo/view': listArg<readonly [addresses: readonly (string | null)[], tag: string]>(
+    ([addresses, tag]) => (
+      <PhotoViewScreen
+        addresses={Array.isArray(addresses) ? addresses.map((a) => (typeof a === 'string' ? a : null)) : []}
+        tag={typeof tag === 'string' ? tag : ''}
+      />
+    ),
+    PhotoViewScreen,
+  ),
+  '/document': noArg(() => <DocumentScreen />, DocumentScreen),
+  '/document/create': noArg(() => <CreateDocumentScreen />, CreateDocumentScreen),
+  '/profile/edit': noArg(() => <ProfileEditScreen />, ProfileEditScreen),
+  '/profile/edit/personal': noArg(() => <ProfileEditPersonalScreen />, ProfileEditPersonalScreen),
+  '/profile/edit/place': noArg(() => <ProfileEditPlaceScreen />, ProfileEditPlaceScreen),
+  '/profile/edit/health': noArg(() => <ProfileEditHealthScreen />, ProfileEditHealthScreen),
+  '/profile/edit/education': noArg(() => <ProfileEditEducationScreen />, ProfileEditEducationScreen),
+  '/profile/edit/hobby': noArg(() => <ProfileEditHobbyScreen />, ProfileEditHobbyScreen),
+  '/datapribadi/siswa': noArg(() => <UpdateProfileStudentScreen />, UpdateProfileStudentScreen),
+  '/datapribadi/guru': noArg(() => <UpdateProfileTeacherScreen />, UpdateProfileTeacherScreen),
+  '/changepassword': noArg(() => <ChangePasswordScreen />, ChangePasswordScreen),
+  '/change_limit_trx': noArg(() => <ProfileChangeLimitTrxScreen />, ProfileChangeLimitTrxScreen),
+  '/changepin': noArg(() => <ProfileChangePinScreen />, ProfileChangePinScreen),
   '/announcement': noArg(() => <AnnouncementScreen />, AnnouncementScreen),
   '/announcement/detail': modelArg(
     AnnouncementModel,

@@ -1,4 +1,4 @@
-import { Api } from '@/core/config/Api';
+import { isSchoolAddress } from '@/core/config/schoolAddress';
 import { isJsonMap, JsonMap } from '@/core/models/base/Json';
 import { appNavigation } from '@/core/navigation/AppNavigation';
 import { AuthUtils } from '@/core/utils/AuthUtils';
@@ -57,17 +57,6 @@ function prepareBody(method: RequestType, data: RequestData, enableFormData: boo
   if (!isPlainMap(data)) throw new TypeError('request data must be a map or a FormDataBody');
   if (enableFormData && method === RequestType.POST) return { kind: 'form', form: FormDataBody.fromMap(data as never) };
   return { kind: 'json', text: JSON.stringify(data) };
-}
-
-/** The token goes only to the school's own server, never to an address taken from a record. */
-function isSchoolAddress(url: string): boolean {
-  let origin: string;
-  try {
-    origin = Api.baseURL;
-  } catch {
-    return false;
-  }
-  return url === origin || url.startsWith(`${origin}/`) || url.startsWith(`${origin}?`);
 }
 
 /** A text member of a reply, or "". */

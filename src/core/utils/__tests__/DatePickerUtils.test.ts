@@ -109,6 +109,12 @@ describe('picker requests', () => {
     expect(time).toMatchObject({ kind: 'time', initial: { hour: 15, minute: 20 } });
   });
 
+  test('a date range of the past year ends today', () => {
+    at(2024, 3, 1, 15, 20);
+    void utils.pickDate(null, { daysBack: 365, daysAhead: 0 });
+    expect(pickerStore.snapshot()[0]).toMatchObject({ first: new Date(2023, 2, 2), last: new Date(2024, 2, 1) });
+  });
+
   test('requests are answered one by one, each once', async () => {
     const first = utils.pickTime(null);
     const second = utils.pickTime(null);

@@ -144,6 +144,15 @@ describe('the account changes', () => {
     expect(account.profile?.name).toBe('Nama baru');
   });
 
+  test('refused biodata keeps the form open with the reason', async () => {
+    await AuthUtils.instance.saveRole('guardian');
+    replies['/api/human-resource/staff/biodata'] = { status: 403, json: { message: 'Akses ditolak' } };
+    const screen = fakeScreen();
+    await account.updateProfile(screen, { 'people[name]': 'Budi' }, false);
+    expect(shown()).toEqual(['Akses ditolak']);
+    expect(screen.close).not.toHaveBeenCalled();
+  });
+
   test('a limit change the server accepts updates the held card', async () => {
     replies['/api/setting/cashless'] = { json: { data: { hash: 'crd-1', limit_day: 100000, limit_trx: 25000 } } };
     await account.getCardCashless();

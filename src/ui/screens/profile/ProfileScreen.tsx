@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 import type { ProfileModel } from '@/core/models/profile/ProfileModel';
-import { FormFile } from '@/core/services/base/FormFile';
+import { formFileOf } from '@/core/services/base/formFileOf';
 import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
@@ -18,13 +18,6 @@ import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { IdleLoadingCenter } from '@/ui/widgets/state/IdleLoadingCenter';
 import { FailedLoad } from '@/ui/widgets/state/FailedLoad';
 import { SettingsItem } from './SettingsItem';
-
-/** The picked photo as a form part: the browser hands over the file itself, a phone its path. */
-function formFileOf(asset: ImagePicker.ImagePickerAsset): FormFile {
-  const name = asset.fileName || asset.file?.name || asset.uri.split('/').pop() || 'avatar.jpg';
-  const type = asset.mimeType || asset.file?.type || 'image/jpeg';
-  return asset.file ? new FormFile({ blob: asset.file, name, type }) : new FormFile({ uri: asset.uri, name, type });
-}
 
 function summaryLines(profile: ProfileModel): [string, string][] {
   if (profile.isStudent) {
@@ -65,7 +58,11 @@ export function ProfileScreen() {
   const pickAvatar = async () => {
     const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
     if (picked.canceled || picked.assets.length === 0) return;
-    await account.updateAvatar(screen, formFileOf(picked.assets[0]), () => void account.getProfile());
+    await account.updateAvatar(
+      screen,
+      formFileOf(picked.assets[0], { name: 'avatar.jpg', type: 'image/jpeg' }),
+      () => void account.getProfile(),
+    );
   };
 
   const rows = accountRows(auth.role);
