@@ -28,6 +28,8 @@ const siti: Json[] = [
   kelas(3, 'XI IPS 1', 'course'),
   kelas(4, 'Putri Al-Hikmah', 'boarding'),
   kelas(5, 'Pramuka', 'extracurricular', { teacher: null }),
+  // Page 2 repeats the first class: the app shows it once.
+  kelas(1, 'X IPA 1', 'course'),
   kelas(6, 'XII IPA 1', 'course'),
   // The hash of this one sits on its "classes" object only.
   kelas(7, 'XII IPA 2', 'course', { hash: null, classes: { hash: 'rmb7classes' } }),
@@ -38,7 +40,7 @@ const siti: Json[] = [
   kelas(12, 'XI IPA 1', 'course'),
 ];
 
-const byUsername: Record<string, Json[]> = { guru01: siti };
+const byUsername: Record<string, Json[]> = { guru01: siti, siswa01: [kelas(1, 'X IPA 1', 'course')] };
 
 /** One page of a teacher's classes (page 1 first); empty past the end and for accounts without classes. */
 export function rombelPage(username: string, page: number): Json[] {
@@ -46,3 +48,68 @@ export function rombelPage(username: string, page: number): Json[] {
   if (!Number.isInteger(page) || page < 1) return [];
   return structuredClone(all.slice((page - 1) * ROMBEL_PAGE_SIZE, page * ROMBEL_PAGE_SIZE));
 }
+
+export const SISWA_PAGE_SIZE = 15;
+
+const firstNames = ['Budi', 'Ani', 'Citra', 'Dimas', 'Eka', 'Fajar', 'Gita', 'Hadi', 'Indah', 'Joko'];
+const lastNames = ['Santoso', 'Wijaya', 'Lestari', 'Pratama'];
+
+/** The 40 students every demo class has; the first has no NIS and no virtual account. */
+function student(i: number): Json {
+  const nis = i === 1 ? null : `2024${String(i).padStart(3, '0')}`;
+  return {
+    id: 1000 + i,
+    name: `${firstNames[(i - 1) % 10]} ${lastNames[Math.floor((i - 1) / 10)]}`,
+    email: `siswa${i}@sekolah.test`,
+    avatar_url: null,
+    virtual_account: i === 1 ? null : `8800${String(i).padStart(6, '0')}`,
+    student: { id: 500 + i, nis, hash: `std${i}` },
+  };
+}
+
+const students: Json[] = Array.from({ length: 40 }, (_, i) => student(i + 1));
+
+/** One page of a class's students; none for a class the teacher does not have. */
+export function siswaPage(classHash: string, page: number): Json[] {
+  const known = siti.some((k) => k.hash === classHash || (k.classes as Json | undefined)?.hash === classHash);
+  if (!known || !Number.isInteger(page) || page < 1) return [];
+  return structuredClone(students.slice((page - 1) * SISWA_PAGE_SIZE, page * SISWA_PAGE_SIZE));
+}
+
+/** The user search: students by name or NIS, and one teacher. */
+export function searchUsers(q: string): Json[] {
+  const needle = q.toLowerCase();
+  const users: Json[] = [
+    ...students.map((s) => ({
+      name: s.name,
+      email: s.email,
+      avatar_url: null,
+      virtual_account: s.virtual_account,
+      student: { id: (s.student as Json).id, nis: (s.student as Json).nis },
+    })),
+    { name: 'Budi Guru', email: 'budi.guru@sekolah.test', teacher: { id: 11, nip: '1980' } },
+  ];
+  return users.filter((u) => {
+    const nis = ((u.student as Json | undefined)?.nis as string | null | undefined) ?? '';
+    return needle !== '' && (String(u.name).toLowerCase().includes(needle) || nis.includes(needle));
+  });
+}
+
+/** Courses by type ("course", "extracurricular"), every one without a type. */
+export const classroomCourses: readonly Json[] = [
+  { id: 101, name: 'Matematika', code: 'MTK', type: 'course', level: '10' },
+  { id: 102, name: 'Bahasa Indonesia', code: 'BIN', type: 'course' },
+  { id: 103, name: 'Fisika', code: 'FIS', type: 'course' },
+  { id: 201, name: 'Pramuka', code: 'PRM', type: 'extracurricular' },
+  { id: 202, name: 'Paskibra', code: 'PSK', type: 'extracurricular' },
+];
+
+/** A week with lessons on some days only; one slot names a day the app does not know. */
+export const classroomSchedule: readonly Json[] = [
+  { day: 'Senin', course: 'Matematika', time: '07:00-08:30' },
+  { day: 'Senin', course: 'Fisika', time: '08:30-10:00' },
+  { day: 'Rabu', course: 'Bahasa Indonesia', time: '07:00 - 08:30' },
+  { day: "Jum'at", course: 'Pendidikan Agama Islam', time: '07:00-08:00' },
+  { day: 'Sabtu', course: 'Pramuka', time: '' },
+  { day: 'Monday', course: 'Tidak dikenal', time: '07:00-08:00' },
+];

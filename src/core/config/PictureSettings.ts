@@ -5,4 +5,6 @@
 export const pictureSettings = {
   /** Cover of a class that has none of its own. */
   defaultClassCover: '',
+  /** Picture of a person whose own has not loaded (or is missing). */
+  defaultAvatar: '',
 };

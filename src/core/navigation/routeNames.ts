@@ -12,6 +12,12 @@ export const routeNames = [
   '/keuangan/tagihan_pembayaran',
   '/keuangan/tagihan_pembayaran/detail',
   '/hadits/detail',
+  '/classroom/rombel',
+  '/classroom',
+  '/clasroom/siswa',
+  '/clasroom/jadwal_pelajaran',
+  '/clasroom/jadwal_pelajaran/detail',
+  '/picker/student',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

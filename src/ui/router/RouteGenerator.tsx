@@ -14,6 +14,14 @@ import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { IDCardHistoryDetailScreen } from '@/ui/screens/idcard/IDCardHistoryDetailScreen';
 import { TagihanDetailScreen } from '@/ui/screens/keuangan/TagihanDetailScreen';
 import { TagihanPembayaranScreen } from '@/ui/screens/keuangan/TagihanPembayaranScreen';
+import { JadwalPelajaranModel } from '@/core/models/classroom/JadwalPelajaranModel';
+import { RombelModel } from '@/core/models/classroom/RombelModel';
+import { ClassroomScreen } from '@/ui/screens/classroom/ClassroomScreen';
+import { DetailJadwalMapelScreen } from '@/ui/screens/classroom/DetailJadwalMapelScreen';
+import { JadwalMapelScreen } from '@/ui/screens/classroom/JadwalMapelScreen';
+import { RombelScreen } from '@/ui/screens/classroom/RombelScreen';
+import { SiswaRombelScreen } from '@/ui/screens/classroom/SiswaRombelScreen';
+import { PickerStudentScreen } from '@/ui/screens/picker/PickerStudentScreen';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
 
 /**
@@ -35,6 +43,12 @@ const routes = {
   '/keuangan/tagihan_pembayaran': noArg(() => <TagihanPembayaranScreen />),
   '/keuangan/tagihan_pembayaran/detail': modelArg(TagihanModel, (bill) => <TagihanDetailScreen bill={bill} />),
   '/hadits/detail': neverRoute(),
+  '/classroom/rombel': noArg(() => <RombelScreen />),
+  '/classroom': modelArg(RombelModel, (rombel) => <ClassroomScreen rombel={rombel} />),
+  '/clasroom/siswa': modelArg(RombelModel, (rombel) => <SiswaRombelScreen rombel={rombel} />),
+  '/clasroom/jadwal_pelajaran': modelArg(RombelModel, (rombel) => <JadwalMapelScreen rombel={rombel} />),
+  '/clasroom/jadwal_pelajaran/detail': modelArg(JadwalPelajaranModel, (day) => <DetailJadwalMapelScreen day={day} />),
+  '/picker/student': noArg(() => <PickerStudentScreen />),
 } satisfies Record<string, RouteEntry<never>>;
 
 export type RouteTable = typeof routes;
