@@ -113,3 +113,25 @@ export const classroomSchedule: readonly Json[] = [
   { day: 'Sabtu', course: 'Pramuka', time: '' },
   { day: 'Monday', course: 'Tidak dikenal', time: '07:00-08:00' },
 ];
+
+/** Journal entries of the demo classes (course ids of `classroomCourses`). */
+export function seedJournals(): Json[] {
+  return [
+    { id: 1, date: '2024-05-03 14:05:00', notes: 'Persamaan linear', course: { id: 101, name: 'Matematika' }, user: { name: 'Siti Nurhaliza', avatar_url: null }, course_id: 101 },
+    { id: 2, date: '2024-05-03', notes: 'Gerak lurus', course: { id: 103, name: 'Fisika' }, user: { name: 'Siti Nurhaliza' }, course_id: 103 },
+    { id: 3, date: '2024-05-04 08:00:00', notes: 'Teks eksposisi', course: { id: 102, name: 'Bahasa Indonesia' }, course_id: 102 },
+  ];
+}
+
+const causes = [null, 'permission', 'sick', 'late', 'unknown', 'holiday'];
+
+/** A recorded attendance of a course and day: one record per "absent_cause" (one the app does not know). */
+export function seedPresence(date: string): Json[] {
+  return causes.map((cause, i) => ({
+    id: i + 1,
+    attendance_date: `${date} 07:1${i}:00`,
+    notes: i === 2 ? 'Demam' : '',
+    absent_cause: cause,
+    student: { person: { name: String(students[i].name) } },
+  }));
+}

@@ -1,5 +1,13 @@
 import type { DemoApp } from '../DemoApp';
-import { classroomCourses, classroomSchedule, rombelPage, searchUsers, siswaPage } from '../data/classroom';
+import { Reply } from '../http/Reply';
+import { classroomCourses, classroomSchedule, rombelPage, searchUsers, seedJournals, seedPresence, siswaPage } from '../data/classroom';
+
+type Json = Record<string, unknown>;
+
+const isJson = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const today = () => new Date().toISOString().slice(0, 10);
+/** The latest date that is today somewhere (UTC+14): a journal dated after it lies in the future. */
+const latestToday = () => new Date(Date.now() + 14 * 3600_000).toISOString().slice(0, 10);
 
 function pageOf(text: string | undefined): number {
   const page = Number(text ?? 1);
@@ -31,5 +39,53 @@ export function register(app: DemoApp): void {
   app.get('/api/user', (req) => {
     app.requireUser(req);
     return { data: searchUsers(req.query.q ?? '') };
+  });
+
+  app.get('/api/academic/classroom/:classroom_id/journal', (req) => {
+    app.requireUser(req);
+    const journals = app.store(`journal:${req.params.classroom_id}`, seedJournals);
+    const { course_id: course, date } = req.query;
+    const found = journals.filter(
+      (j) => (course === undefined || String(j.course_id) === course) && (date === undefined || String(j.date).startsWith(date)),
+    );
+    return { data: { journals: structuredClone(found) } };
+  });
+
+  // A journal dated after today is refused with a message.
+  app.post('/api/academic/classroom/:classroom_id/journal', (req) => {
+    const user = app.requireUser(req);
+    const body = isJson(req.json) ? req.json : {};
+    const date = String(body.journal_date ?? '');
+    if (date > latestToday()) return Reply.json({ status: 422, success: false, message: 'Tanggal jurnal tidak boleh melebihi hari ini' }, 422);
+    const journals = app.store(`journal:${req.params.classroom_id}`, seedJournals);
+    const course = classroomCourses.find((c) => c.id === body.course_id);
+    journals.push({ id: journals.length + 1, date, notes: body.notes, course_id: body.course_id, course, user: { name: user.name } });
+    return { status: 200, success: true, message: 'Berhasil membuat jurnal' };
+  });
+
+  app.get('/api/academic/classroom/:classroom_id/course-presence', (req) => {
+    app.requireUser(req);
+    const key = `${req.params.classroom_id}|${req.query.course_id}|${req.query.attendance_date}`;
+    const stored = app.store('presence', () => new Map<string, Json[]>()).get(key);
+    return { data: structuredClone(stored ?? seedPresence(req.query.attendance_date ?? today())) };
+  });
+
+  // A taken attendance is what the next look-up of its class, course and day answers.
+  app.post('/api/academic/classroom/:classroom_id/course-presence', (req) => {
+    app.requireUser(req);
+    const body = isJson(req.json) ? req.json : {};
+    const ids = Array.isArray(body.student_id) ? body.student_id : [];
+    const times = Array.isArray(body.attendance_time) ? body.attendance_time : [];
+    const codes = Array.isArray(body.absent_cause) ? body.absent_cause : [];
+    const key = `${req.params.classroom_id}|${String(body.course_id)}|${String(body.attendance_date)}`;
+    const records = ids.map((id, i) => ({
+      id: i + 1,
+      attendance_date: `${String(body.attendance_date)} ${String(times[i])}:00`,
+      absent_cause: codes[i] ?? null,
+      notes: '',
+      student: { person: { name: `Siswa ${String(id)}` } },
+    }));
+    app.store('presence', () => new Map<string, Json[]>()).set(key, records);
+    return { status: 200, success: true, message: 'Berhasil membuat presensi' };
   });
 }

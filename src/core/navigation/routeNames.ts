@@ -17,6 +17,10 @@ export const routeNames = [
   '/clasroom/siswa',
   '/clasroom/jadwal_pelajaran',
   '/clasroom/jadwal_pelajaran/detail',
+  '/classroom/presensi',
+  '/classroom/presensi/create',
+  '/classroom/jurnal',
+  '/classroom/jurnal/create',
   '/picker/student',
 ] as const;
 

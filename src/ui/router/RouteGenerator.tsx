@@ -17,6 +17,10 @@ import { TagihanPembayaranScreen } from '@/ui/screens/keuangan/TagihanPembayaran
 import { JadwalPelajaranModel } from '@/core/models/classroom/JadwalPelajaranModel';
 import { RombelModel } from '@/core/models/classroom/RombelModel';
 import { ClassroomScreen } from '@/ui/screens/classroom/ClassroomScreen';
+import { CreateJurnalScreen } from '@/ui/screens/classroom/CreateJurnalScreen';
+import { CreatePresensiClassroomScreen } from '@/ui/screens/classroom/CreatePresensiClassroomScreen';
+import { JurnalScreen } from '@/ui/screens/classroom/JurnalScreen';
+import { PresensiClassroomScreen } from '@/ui/screens/classroom/PresensiClassroomScreen';
 import { DetailJadwalMapelScreen } from '@/ui/screens/classroom/DetailJadwalMapelScreen';
 import { JadwalMapelScreen } from '@/ui/screens/classroom/JadwalMapelScreen';
 import { RombelScreen } from '@/ui/screens/classroom/RombelScreen';
@@ -48,6 +52,10 @@ const routes = {
   '/clasroom/siswa': modelArg(RombelModel, (rombel) => <SiswaRombelScreen rombel={rombel} />),
   '/clasroom/jadwal_pelajaran': modelArg(RombelModel, (rombel) => <JadwalMapelScreen rombel={rombel} />),
   '/clasroom/jadwal_pelajaran/detail': modelArg(JadwalPelajaranModel, (day) => <DetailJadwalMapelScreen day={day} />),
+  '/classroom/presensi': modelArg(RombelModel, (rombel) => <PresensiClassroomScreen rombel={rombel} />),
+  '/classroom/presensi/create': modelArg(RombelModel, (rombel) => <CreatePresensiClassroomScreen rombel={rombel} />),
+  '/classroom/jurnal': modelArg(RombelModel, (rombel) => <JurnalScreen rombel={rombel} />),
+  '/classroom/jurnal/create': modelArg(RombelModel, (rombel) => <CreateJurnalScreen rombel={rombel} />),
   '/picker/student': noArg(() => <PickerStudentScreen />),
 } satisfies Record<string, RouteEntry<never>>;
 
