@@ -70,10 +70,13 @@ test('a teacher pages, filters and searches the classes, and opens a class home'
   const row = await app.page.getByTestId('classroom-row-Walikelas').innerText();
   assert.deepEqual(row.split('\n').filter(Boolean), ['Walikelas', 'Siti Nurhaliza']);
 
-  // The tiles and the screens they open (the other areas are not in this build yet).
+  // The tiles and the screens they open ("Materi Belajar" comes with the class lessons).
   const tiles: [string, string][] = [
     ['Siswa', 'Siswa Kelas X IPA 1'],
     ['Jadwal Pelajaran', 'Jadwal Pelajaran Kelas X IPA 1'],
+    ['Presensi', 'Presensi Kelas X IPA 1'],
+    ['Tugas', 'Tugas Kelas X IPA 1'],
+    ['Jurnal Mengajar', 'Jurnal Kelas X IPA 1'],
   ];
   for (const [tile, title] of tiles) {
     await app.page.getByTestId('classroom-menu').getByRole('button', { name: tile, exact: true }).click();

@@ -135,3 +135,53 @@ export function seedPresence(date: string): Json[] {
     student: { person: { name: String(students[i].name) } },
   }));
 }
+
+const submitter = (nis: string, name: string) => ({ nis, person: { id: 1, name }, user: { avatar_url: null } });
+const siti2 = { id: 11, nip: '198001012005012001', person: { id: 4, name: 'Siti Nurhaliza' } };
+
+export const TASK_PAGE_SIZE = 5;
+
+/** A class's tasks, out of date order over two pages: one without teacher, one of an unnamed course. */
+export function seedTasks(): Json[] {
+  return [
+    {
+      id: 1,
+      name: 'tugas persamaan linear',
+      course_id: 101,
+      course: { id: 101, name: 'Matematika' },
+      active_date: '2024-03-01',
+      due_date: '2024-03-08',
+      description: '<p>Kerjakan <b>soal</b> halaman 10.</p>',
+      accept_file_type: 'pdf',
+      teacher: siti2,
+      pools: [
+        { id: 1, score: '7', file_type: 'docx', document: { id: 1, title: 'Tugas 1', path: '/files/tugas/abc.docx' }, student: submitter('2024002', 'Ani Santoso') },
+        { id: 2, score: null, file_type: '', document: null, student: submitter('2024003', 'Citra Santoso') },
+        { id: 3, score: 90, file_type: 'youtube', document: { id: 3, title: '', path: 'https://youtu.be/demo' }, student: submitter('2024004', 'Dimas Santoso') },
+        { id: 4, score: 80, file_type: 'pdf', document: { id: 4, title: 'Laporan', path: '/files/tugas/hilang.pdf' }, student: submitter('2024005', 'Eka Santoso') },
+      ],
+    },
+    {
+      id: 2,
+      name: 'Menonton video praktikum',
+      course_id: 103,
+      course: { id: 103 },
+      active_date: '2024-03-10',
+      due_date: '2024-03-17',
+      description: '<p>Tonton videonya:</p><iframe srcdoc="<p>Video praktikum</p>"></iframe>',
+      teacher: null,
+      pools: [],
+    },
+    { id: 3, name: 'Ringkasan bab 2', course_id: 103, course: { id: 103, name: 'Fisika' }, active_date: '2024-02-20', due_date: '2024-02-27', description: '', teacher: siti2, pools: [] },
+    { id: 4, name: 'Latihan fungsi', course_id: 101, course: { id: 101, name: 'Matematika' }, active_date: '2024-03-05', due_date: '2024-03-12', description: '<p>Latihan</p>', teacher: siti2, pools: [] },
+    { id: 6, name: 'Soal cerita', course_id: 101, course: { id: 101, name: 'Matematika' }, active_date: '2024-02-01', due_date: '2024-02-08', description: '', teacher: siti2, pools: [] },
+    { id: 7, name: 'Praktikum bandul', course_id: 103, course: { id: 103, name: 'Fisika' }, active_date: '2024-02-10', due_date: '2024-02-17', description: '', teacher: siti2, pools: [] },
+    { id: 8, name: 'Puisi', course_id: 102, course: { id: 102, name: 'Bahasa Indonesia' }, active_date: '2024-03-20', due_date: '2024-03-27', description: '', teacher: siti2, pools: [] },
+    { id: 5, name: 'Teks eksposisi', course_id: 102, course: { id: 102, name: 'Bahasa Indonesia' }, active_date: '2024-01-15', due_date: '', description: '', teacher: siti2, pools: [] },
+  ];
+}
+
+/** Whether the class with this hash is an extracurricular one. */
+export function isExtracurricular(classHash: string): boolean {
+  return siti.some((k) => k.hash === classHash && k.type === 'extracurricular');
+}

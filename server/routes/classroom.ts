@@ -1,6 +1,17 @@
 import type { DemoApp } from '../DemoApp';
 import { Reply } from '../http/Reply';
-import { classroomCourses, classroomSchedule, rombelPage, searchUsers, seedJournals, seedPresence, siswaPage } from '../data/classroom';
+import {
+  classroomCourses,
+  classroomSchedule,
+  isExtracurricular,
+  rombelPage,
+  searchUsers,
+  seedJournals,
+  seedPresence,
+  seedTasks,
+  siswaPage,
+  TASK_PAGE_SIZE,
+} from '../data/classroom';
 
 type Json = Record<string, unknown>;
 
@@ -87,5 +98,33 @@ export function register(app: DemoApp): void {
     }));
     app.store('presence', () => new Map<string, Json[]>()).set(key, records);
     return { status: 200, success: true, message: 'Berhasil membuat presensi' };
+  });
+
+  app.get('/api/academic/classroom/:classroom_id/assignment', (req) => {
+    app.requireUser(req);
+    const tasks = app.store(`tasks:${req.params.classroom_id}`, seedTasks);
+    const course = req.query.course_id;
+    const page = pageOf(req.query.page);
+    const found = tasks.filter((t) => course === undefined || String(t.course_id) === course);
+    return { data: structuredClone(found.slice((page - 1) * TASK_PAGE_SIZE, page * TASK_PAGE_SIZE)) };
+  });
+
+  // Tasks cannot be set for an extracurricular class.
+  app.post('/api/academic/classroom/:classroom_id/assignment', (req) => {
+    app.requireUser(req);
+    if (isExtracurricular(req.params.classroom_id)) return Reply.json({ status: 403, success: false, message: 'Forbidden' }, 403);
+    const body = isJson(req.json) ? req.json : {};
+    const tasks = app.store(`tasks:${req.params.classroom_id}`, seedTasks);
+    const course = classroomCourses.find((c) => c.id === body.course_id);
+    tasks.unshift({ ...body, id: 100 + tasks.length, course, teacher: null, pools: [] });
+    return { status: 200, success: true, message: 'Tugas berhasil dibuat' };
+  });
+
+  // Submissions are recorded as they came: their fields and file names.
+  app.post('/api/academic/classroom/:classroom_id/assignment/:task_id/upload', (req) => {
+    app.requireUser(req);
+    const uploads = app.store('uploads', () => [] as Json[]);
+    uploads.push({ task: req.params.task_id, fields: req.fields, files: req.files.map((f) => f.filename) });
+    return { status: 200, success: true, message: 'Tugas berhasil dikumpulkan' };
   });
 }

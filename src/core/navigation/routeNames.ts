@@ -21,6 +21,10 @@ export const routeNames = [
   '/classroom/presensi/create',
   '/classroom/jurnal',
   '/classroom/jurnal/create',
+  '/classroom/task',
+  '/classroom/task/create',
+  '/classroom/task/detail',
+  '/classroom/task/upload',
   '/picker/student',
 ] as const;
 

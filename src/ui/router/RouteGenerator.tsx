@@ -20,13 +20,18 @@ import { ClassroomScreen } from '@/ui/screens/classroom/ClassroomScreen';
 import { CreateJurnalScreen } from '@/ui/screens/classroom/CreateJurnalScreen';
 import { CreatePresensiClassroomScreen } from '@/ui/screens/classroom/CreatePresensiClassroomScreen';
 import { JurnalScreen } from '@/ui/screens/classroom/JurnalScreen';
+import { CreateTaskScreen } from '@/ui/screens/classroom/CreateTaskScreen';
+import { DetailTaskScreen } from '@/ui/screens/classroom/DetailTaskScreen';
+import { TaskScreen } from '@/ui/screens/classroom/TaskScreen';
+import { UploadTaskScren } from '@/ui/screens/classroom/UploadTaskScren';
+import { TaskModel } from '@/core/models/classroom/TaskModel';
 import { PresensiClassroomScreen } from '@/ui/screens/classroom/PresensiClassroomScreen';
 import { DetailJadwalMapelScreen } from '@/ui/screens/classroom/DetailJadwalMapelScreen';
 import { JadwalMapelScreen } from '@/ui/screens/classroom/JadwalMapelScreen';
 import { RombelScreen } from '@/ui/screens/classroom/RombelScreen';
 import { SiswaRombelScreen } from '@/ui/screens/classroom/SiswaRombelScreen';
 import { PickerStudentScreen } from '@/ui/screens/picker/PickerStudentScreen';
-import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, textArg } from './RouteTypes';
+import { listArg, listOfArg, modelArg, neverRoute, noArg, pairArg, RouteEntry, textArg } from './RouteTypes';
 
 /**
  * Every screen change goes through this table. Names are matched exactly, letter for letter
@@ -56,6 +61,10 @@ const routes = {
   '/classroom/presensi/create': modelArg(RombelModel, (rombel) => <CreatePresensiClassroomScreen rombel={rombel} />),
   '/classroom/jurnal': modelArg(RombelModel, (rombel) => <JurnalScreen rombel={rombel} />),
   '/classroom/jurnal/create': modelArg(RombelModel, (rombel) => <CreateJurnalScreen rombel={rombel} />),
+  '/classroom/task': modelArg(RombelModel, (rombel) => <TaskScreen rombel={rombel} />),
+  '/classroom/task/create': modelArg(RombelModel, (rombel) => <CreateTaskScreen rombel={rombel} />),
+  '/classroom/task/detail': pairArg(RombelModel, TaskModel, (rombel, task) => <DetailTaskScreen rombel={rombel} task={task} />),
+  '/classroom/task/upload': pairArg(RombelModel, TaskModel, (rombel, task) => <UploadTaskScren rombel={rombel} task={task} />),
   '/picker/student': noArg(() => <PickerStudentScreen />),
 } satisfies Record<string, RouteEntry<never>>;
 
