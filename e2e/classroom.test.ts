@@ -97,7 +97,12 @@ test('a failed page 2 keeps the cards and is asked again at the next end', async
   await app.page.getByTestId('failed-load').waitFor({ state: 'visible' });
   assert.equal((await cardNames(app)).length, 5);
   await app.findText('5 Rombel ditemukan');
-  await app.page.getByTestId('failed-load').getByRole('button', { name: 'Coba Lagi' }).click();
+  // The failure stays (nothing is asked again by itself) until the user comes to the end again.
+  await app.page.waitForTimeout(500);
+  assert.equal(asked(app, CLASSES).filter((r) => r.query.page === '2').length, 1);
+  await app.page.mouse.wheel(0, -400);
+  await app.page.waitForTimeout(200);
+  await scrollToEnd(app);
   await app.findText('9 Rombel ditemukan');
   const pages = asked(app, CLASSES).map(pageOf);
   assert.deepEqual(pages.slice(-2), ['2', '2']);

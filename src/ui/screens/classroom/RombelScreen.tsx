@@ -13,6 +13,7 @@ import { AssetIcon } from '@/ui/widgets/icon/AssetIcon';
 import { SearchItem } from '@/ui/widgets/input/SearchItem';
 import { useTextController } from '@/ui/widgets/input/TextController';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
+import { useEndOfList } from '@/ui/widgets/list/useEndOfList';
 import { RombelItem } from './RombelItem';
 
 const FILTERS: readonly [label: string, type: RombelFilter][] = [
@@ -41,6 +42,8 @@ export function RombelScreen() {
   const refresh = useCallback(() => provider.rombel.refresh(), [provider]);
   const more = useCallback(() => void provider.getRombel(), [provider]);
 
+  const end = useEndOfList(provider.rombel, more);
+
   return (
     <View style={styles.page}>
       <Appbar.Header style={{ backgroundColor: primaryColor() }} elevated={false}>
@@ -60,9 +63,8 @@ export function RombelScreen() {
         onRefresh={refresh}
         onRetry={() => void refresh()}
         onRetryPage={more}
-        onEndReached={() => {
-          if (provider.rombel.items !== null) more();
-        }}
+        onEndReached={end.onEndReached}
+        onScroll={end.onScroll}
         onEndReachedThreshold={0.01}
         keyExtractor={(r) => String(r.id)}
         renderItem={({ item }) => <RombelItem rombel={item} onTap={() => void provider.navigateToClassroom(screen, item)} />}

@@ -8,6 +8,7 @@ import { graySoftColor } from '@/ui/constant/Colors';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { StudentRow } from '@/ui/widgets/classroom/StudentRow';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
+import { useEndOfList } from '@/ui/widgets/list/useEndOfList';
 
 /** The students of a class, page by page as the list is scrolled. */
 export function SiswaRombelScreen({ rombel }: { rombel: RombelModel }) {
@@ -21,6 +22,8 @@ export function SiswaRombelScreen({ rombel }: { rombel: RombelModel }) {
   const refresh = useCallback(() => source.refresh(), [source]);
   const more = useCallback(() => void provider.getSiswa(rombel.hash), [provider, rombel.hash]);
 
+  const end = useEndOfList(source, more);
+
   return (
     <View style={styles.page}>
       <BackAppBar title={`Siswa ${rombel.name}`} />
@@ -30,9 +33,8 @@ export function SiswaRombelScreen({ rombel }: { rombel: RombelModel }) {
         onRefresh={refresh}
         onRetry={() => void refresh()}
         onRetryPage={more}
-        onEndReached={() => {
-          if (source.items !== null) more();
-        }}
+        onEndReached={end.onEndReached}
+        onScroll={end.onScroll}
         onEndReachedThreshold={0.01}
         keyExtractor={(s) => String(s.id)}
         contentContainerStyle={styles.content}

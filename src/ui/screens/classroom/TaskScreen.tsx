@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RombelModel } from '@/core/models/classroom/RombelModel';
 import type { TaskModel } from '@/core/models/classroom/TaskModel';
@@ -14,6 +14,7 @@ import { PrimaryButton } from '@/ui/widgets/button/PrimaryButton';
 import { CourseChoice } from '@/ui/widgets/classroom/CourseChoice';
 import { CustomBottomSheet } from '@/ui/widgets/classroom/CustomBottomSheet';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
+import { useEndOfList } from '@/ui/widgets/list/useEndOfList';
 import { TaskItem } from './TaskItem';
 
 /** A class's tasks by course, page by page; this screen keeps its own lists. */
@@ -33,6 +34,9 @@ export function TaskScreen({ rombel }: { rombel: RombelModel }) {
     return provider.getTask(rombel.hash, course);
   };
 
+  const next = useCallback(() => void provider.getTask(rombel.hash, course), [provider, rombel.hash, course]);
+  const end = useEndOfList(source, next);
+
   return (
     <View style={styles.page}>
       <BackAppBar title={`Tugas ${rombel.name}`} />
@@ -42,9 +46,8 @@ export function TaskScreen({ rombel }: { rombel: RombelModel }) {
         onRefresh={restart}
         onRetry={() => void restart()}
         onRetryPage={() => void provider.getTask(rombel.hash, course)}
-        onEndReached={() => {
-          if (source.items !== null) void provider.getTask(rombel.hash, course);
-        }}
+        onEndReached={end.onEndReached}
+        onScroll={end.onScroll}
         onEndReachedThreshold={0.01}
         keyExtractor={(t) => String(t.id)}
         contentContainerStyle={styles.content}
