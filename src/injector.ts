@@ -1,3 +1,4 @@
+import { StudentServices } from '@/core/services/student/StudentServices';
 import { AuthServices } from '@/core/services/auth/AuthServices';
 import { AcademicServices } from '@/core/services/academic/AcademicServices';
 import { AcademicCalendarServices } from '@/core/services/academic_calendar/AcademicCalendarServices';
@@ -62,6 +63,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(CounselingServices, () => new CounselingServices());
   locator.registerLazySingleton(ConfigServices, () => new ConfigServices());
   locator.registerLazySingleton(TransactionCanteenServices, () => new TransactionCanteenServices());
+  locator.registerLazySingleton(StudentServices, () => new StudentServices());
 }
 
 export { locator };

@@ -92,14 +92,14 @@ describe('API paths', () => {
   });
 
   test('route parameters are decoded; the recorded path is kept as sent', async () => {
-    server.app.get('/api/academic/classroom/:classroom_id/journal', (req) => ({ data: req.params }));
+    server.app.get('/api/scratch/classroom/:classroom_id/journal', (req) => ({ data: req.params }));
     server.app.get('/api/test/coords/:latitude,:longitude', (req) => ({ data: req.params }));
-    const a = await httpRequest(server.url, '/api/academic/classroom/a%26b%2Fc/journal?page=2');
+    const a = await httpRequest(server.url, '/api/scratch/classroom/a%26b%2Fc/journal?page=2');
     expect(a.json).toEqual({ data: { classroom_id: 'a&b/c' } });
     const b = await httpRequest(server.url, '/api/test/coords/-6.2,106.8');
     expect(b.json).toEqual({ data: { latitude: '-6.2', longitude: '106.8' } });
     expect(server.requests.map((r) => r.path)).toEqual([
-      '/api/academic/classroom/a%26b%2Fc/journal',
+      '/api/scratch/classroom/a%26b%2Fc/journal',
       '/api/test/coords/-6.2,106.8',
     ]);
     expect(server.requests[0].query).toEqual({ page: '2' });
@@ -168,12 +168,12 @@ describe('fault switches', () => {
   let calls: number;
   beforeEach(() => {
     calls = 0;
-    server.app.post('/api/academic/classroom/:id/journal', () => {
+    server.app.post('/api/scratch/classroom/:id/journal', () => {
       calls++;
       return { status: 200, success: true, message: 'Jurnal berhasil dibuat' };
     });
   });
-  const post = () => httpRequest(server.url, '/api/academic/classroom/7/journal', { method: 'POST', json: { a: 1 } });
+  const post = () => httpRequest(server.url, '/api/scratch/classroom/7/journal', { method: 'POST', json: { a: 1 } });
 
   // A text is the exact body; an object, the JSON it must hold.
   test.each([
@@ -186,7 +186,7 @@ describe('fault switches', () => {
   ] as const)(
     '%s answers %i, the handler does not run, and the next request is served again',
     async (kind, status, type, body) => {
-      server.failNext('POST', '/api/academic/classroom/:id/journal', kind);
+      server.failNext('POST', '/api/scratch/classroom/:id/journal', kind);
       const res = await post();
       expect(res.status).toBe(status);
       expect(res.headers['content-type']).toBe(type);
@@ -200,7 +200,7 @@ describe('fault switches', () => {
   );
 
   test('no-reply closes the connection without an answer, `times` times', async () => {
-    server.failNext('POST', '/api/academic/classroom/7/journal', 'no-reply', 2);
+    server.failNext('POST', '/api/scratch/classroom/7/journal', 'no-reply', 2);
     await expect(post()).rejects.toThrow(/socket hang up|ECONNRESET/);
     await expect(post()).rejects.toThrow(/socket hang up|ECONNRESET/);
     expect((await post()).status).toBe(200);
@@ -208,14 +208,14 @@ describe('fault switches', () => {
   });
 
   test('forbidden carries the message it is given', async () => {
-    server.failNext('POST', '/api/academic/classroom/7/journal', 'forbidden', 1, 'Akses ditolak');
+    server.failNext('POST', '/api/scratch/classroom/7/journal', 'forbidden', 1, 'Akses ditolak');
     const res = await post();
     expect([res.status, res.json]).toEqual([403, { message: 'Akses ditolak' }]);
   });
 
   test('dropped: the handler runs, its status and full length go out, then the connection is cut halfway', async () => {
-    server.failNext('POST', '/api/academic/classroom/7/journal', 'dropped');
-    const wire = await rawPost(server.port, '/api/academic/classroom/7/journal', '{"a":1}');
+    server.failNext('POST', '/api/scratch/classroom/7/journal', 'dropped');
+    const wire = await rawPost(server.port, '/api/scratch/classroom/7/journal', '{"a":1}');
     expect(calls).toBe(1);
     const [head, body] = wire.split('\r\n\r\n');
     expect(head).toMatch(/^HTTP\/1\.1 200 /);
@@ -227,8 +227,8 @@ describe('fault switches', () => {
   });
 
   test('a fault applies to its method and path only', async () => {
-    server.failNext('GET', '/api/academic/classroom/7/journal', 'server-error');
-    server.failNext('POST', '/api/academic/classroom/8/journal', 'server-error');
+    server.failNext('GET', '/api/scratch/classroom/7/journal', 'server-error');
+    server.failNext('POST', '/api/scratch/classroom/8/journal', 'server-error');
     expect((await post()).status).toBe(200);
     expect((await httpRequest(server.url, '/api/ping')).status).toBe(200);
   });
@@ -245,27 +245,27 @@ describe('fault switches', () => {
   });
 
   test('hang holds every matching request without a reply until release(), then answers as usual', async () => {
-    server.hang('POST', '/api/academic/classroom/:id/journal');
+    server.hang('POST', '/api/scratch/classroom/:id/journal');
     const settled: string[] = [];
     const first = post().then((r) => settled.push(`first ${r.status}`));
     const second = post().then((r) => settled.push(`second ${r.status}`));
-    await server.waitForRequest({ method: 'POST', path: '/api/academic/classroom/7/journal' });
+    await server.waitForRequest({ method: 'POST', path: '/api/scratch/classroom/7/journal' });
     await waitUntil(() => server.heldCount === 2);
     // Other paths are served meanwhile.
     expect((await httpRequest(server.url, '/api/ping')).status).toBe(200);
     await new Promise((r) => setTimeout(r, 200));
     expect([settled, calls]).toEqual([[], 0]);
 
-    server.release('POST', '/api/academic/classroom/:id/journal');
+    server.release('POST', '/api/scratch/classroom/:id/journal');
     await Promise.all([first, second]);
     expect([settled.sort(), calls, server.heldCount]).toEqual([['first 200', 'second 200'], 2, 0]);
     expect((await post()).status).toBe(200); // the hang has ended
   });
 
   test('a released request still meets its fault; release() without arguments ends every hang', async () => {
-    server.hang('POST', '/api/academic/classroom/7/journal');
+    server.hang('POST', '/api/scratch/classroom/7/journal');
     server.hang('GET', '/api/ping');
-    server.failNext('POST', '/api/academic/classroom/7/journal', 'server-error');
+    server.failNext('POST', '/api/scratch/classroom/7/journal', 'server-error');
     const pending = [post(), httpRequest(server.url, '/api/ping')];
     await waitUntil(() => server.heldCount === 2);
     server.release();
@@ -274,7 +274,7 @@ describe('fault switches', () => {
   });
 
   test('a hung request whose limit passes has its connection dropped, the handler unrun', async () => {
-    server.hang('POST', '/api/academic/classroom/7/journal', 300);
+    server.hang('POST', '/api/scratch/classroom/7/journal', 300);
     const t = Date.now();
     await expect(post()).rejects.toThrow(/socket hang up|ECONNRESET/);
     expect(Date.now() - t).toBeGreaterThanOrEqual(290);

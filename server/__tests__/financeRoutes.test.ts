@@ -76,8 +76,8 @@ test('a teacher has no finance records but classes, five a page', async () => {
   const sizes = [];
   for (let page = 1; page <= 4; page++)
     sizes.push((await get(`/api/academic/classroom?page=${page}`, 'guru01')).json.data.length);
-  expect(sizes).toEqual([5, 5, 2, 0]);
-  expect((await get('/api/academic/classroom?page=1', 'siswa01')).json.data).toEqual([]);
+  expect(sizes).toEqual([5, 5, 3, 0]);
+  expect((await get('/api/academic/classroom?page=1', 'siswa01')).json.data).toHaveLength(1);
 });
 
 test.each([

@@ -10,4 +10,6 @@ export const pictureSettings = {
    * put after it. Empty: no stall name leaves the school's server.
    */
   tenantPlaceholderImage: '',
+  /** Picture of a person whose own has not loaded (or is missing). */
+  defaultAvatar: '',
 };

@@ -11,7 +11,10 @@ import { setRoutePreloader } from './fetchAhead';
 import { TenantModel } from '@/core/models/canteen/TenantModel';
 import type { FoodViewType, TenantViewType } from '@/core/viewmodels/canteen/CanteenViewTypes';
 import { SurahModel } from '@/core/models/islamic/SurahModel';
-import { listArg, listOfArg, modelArg, neverRoute, noArg, RouteEntry, ScreenCode, textArg } from './RouteTypes';
+import { JadwalPelajaranModel } from '@/core/models/classroom/JadwalPelajaranModel';
+import { RombelModel } from '@/core/models/classroom/RombelModel';
+import { TaskModel } from '@/core/models/classroom/TaskModel';
+import { listArg, listOfArg, modelArg, neverRoute, noArg, pairArg, RouteEntry, ScreenCode, textArg } from './RouteTypes';
 
 export type { RouteName };
 
@@ -230,6 +233,64 @@ const PhotoViewScreen = lazyComponent(
   (m) => m.PhotoViewScreen,
 );
 
+const RombelScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/RombelScreen'),
+  (m) => m.RombelScreen,
+);
+const ClassroomScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/ClassroomScreen'),
+  (m) => m.ClassroomScreen,
+);
+const SiswaRombelScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/SiswaRombelScreen'),
+  (m) => m.SiswaRombelScreen,
+);
+const JadwalMapelScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/JadwalMapelScreen'),
+  (m) => m.JadwalMapelScreen,
+);
+const DetailJadwalMapelScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/DetailJadwalMapelScreen'),
+  (m) => m.DetailJadwalMapelScreen,
+);
+const PresensiClassroomScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/PresensiClassroomScreen'),
+  (m) => m.PresensiClassroomScreen,
+);
+const CreatePresensiClassroomScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/CreatePresensiClassroomScreen'),
+  (m) => m.CreatePresensiClassroomScreen,
+);
+const JurnalScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/JurnalScreen'),
+  (m) => m.JurnalScreen,
+);
+const CreateJurnalScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/CreateJurnalScreen'),
+  (m) => m.CreateJurnalScreen,
+);
+const TaskScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/TaskScreen'),
+  (m) => m.TaskScreen,
+);
+const CreateTaskScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/CreateTaskScreen'),
+  (m) => m.CreateTaskScreen,
+);
+const DetailTaskScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/DetailTaskScreen'),
+  (m) => m.DetailTaskScreen,
+);
+const PickerStudentScreen = lazyComponent(
+  () => import('@/ui/screens/picker/PickerStudentScreen'),
+  (m) => m.PickerStudentScreen,
+);
+
+const UploadTaskScren = lazyComponent(
+  () => import('@/ui/screens/classroom/UploadTaskScren'),
+  (m) => m.UploadTaskScren,
+);
+
 /**
  * Every screen change goes through this table: one row per route name, matched exactly, letter
  * for letter (some carry historical spellings that callers depend on). Names whose screens are
@@ -296,19 +357,37 @@ const routes = {
   ),
   '/presensi/harian': neverRoute(),
   '/presensi/mapel': neverRoute(),
-  '/classroom': neverRoute(),
-  '/classroom/rombel': neverRoute(),
-  '/clasroom/siswa': neverRoute(),
-  '/clasroom/jadwal_pelajaran': neverRoute(),
-  '/clasroom/jadwal_pelajaran/detail': neverRoute(),
-  '/classroom/presensi': neverRoute(),
-  '/classroom/presensi/create': neverRoute(),
-  '/classroom/jurnal': neverRoute(),
-  '/classroom/jurnal/create': neverRoute(),
-  '/classroom/task': neverRoute(),
-  '/classroom/task/create': neverRoute(),
-  '/classroom/task/detail': neverRoute(),
-  '/classroom/task/upload': neverRoute(),
+  '/classroom': modelArg(RombelModel, (rombel) => <ClassroomScreen rombel={rombel} />, ClassroomScreen),
+  '/classroom/rombel': noArg(() => <RombelScreen />, RombelScreen),
+  '/clasroom/siswa': modelArg(RombelModel, (rombel) => <SiswaRombelScreen rombel={rombel} />, SiswaRombelScreen),
+  '/clasroom/jadwal_pelajaran': modelArg(RombelModel, (rombel) => <JadwalMapelScreen rombel={rombel} />, JadwalMapelScreen),
+  '/clasroom/jadwal_pelajaran/detail': modelArg(
+    JadwalPelajaranModel,
+    (day) => <DetailJadwalMapelScreen day={day} />,
+    DetailJadwalMapelScreen,
+  ),
+  '/classroom/presensi': modelArg(RombelModel, (rombel) => <PresensiClassroomScreen rombel={rombel} />, PresensiClassroomScreen),
+  '/classroom/presensi/create': modelArg(
+    RombelModel,
+    (rombel) => <CreatePresensiClassroomScreen rombel={rombel} />,
+    CreatePresensiClassroomScreen,
+  ),
+  '/classroom/jurnal': modelArg(RombelModel, (rombel) => <JurnalScreen rombel={rombel} />, JurnalScreen),
+  '/classroom/jurnal/create': modelArg(RombelModel, (rombel) => <CreateJurnalScreen rombel={rombel} />, CreateJurnalScreen),
+  '/classroom/task': modelArg(RombelModel, (rombel) => <TaskScreen rombel={rombel} />, TaskScreen),
+  '/classroom/task/create': modelArg(RombelModel, (rombel) => <CreateTaskScreen rombel={rombel} />, CreateTaskScreen),
+  '/classroom/task/detail': pairArg(
+    RombelModel,
+    TaskModel,
+    (rombel, task) => <DetailTaskScreen rombel={rombel} task={task} />,
+    DetailTaskScreen,
+  ),
+  '/classroom/task/upload': pairArg(
+    RombelModel,
+    TaskModel,
+    (rombel, task) => <UploadTaskScren rombel={rombel} task={task} />,
+    UploadTaskScren,
+  ),
   '/classroom/lesson': neverRoute(),
   '/classroom/lesson/detail': neverRoute(),
   '/classroom/lesson/contentmaterial': neverRoute(),
@@ -321,7 +400,7 @@ const routes = {
   '/e-learning/lesson/detail/material/detail': neverRoute(),
   '/e-learning/lesson/contentmaterial': neverRoute(),
   '/tes_cbt': neverRoute(),
-  '/picker/student': neverRoute(),
+  '/picker/student': noArg(() => <PickerStudentScreen />, PickerStudentScreen),
   '/keuangan/tagihan_pembayaran': noArg(() => <TagihanPembayaranScreen />, TagihanPembayaranScreen),
   '/keuangan/tagihan_pembayaran/detail': modelArg(
     TagihanModel,

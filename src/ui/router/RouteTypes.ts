@@ -38,6 +38,22 @@ export function listOfArg<T>(type: Class<T>, build: (arg: T[]) => ReactElement, 
   return { accepts: (arg) => Array.isArray(arg) && arg.every(isModel), build, screen };
 }
 
+/** A list of exactly two models, each an instance of exactly its class ([class, task], say). */
+export function pairArg<A, B>(
+  first: Class<A>,
+  second: Class<B>,
+  build: (a: A, b: B) => ReactElement,
+  screen?: ScreenCode,
+): RouteEntry<readonly [A, B]> {
+  const isFirst = modelArg(first, build as never).accepts;
+  const isSecond = modelArg(second, build as never).accepts;
+  return {
+    accepts: (arg) => Array.isArray(arg) && arg.length === 2 && isFirst(arg[0]) && isSecond(arg[1]),
+    build: ([a, b]) => build(a, b),
+    screen,
+  };
+}
+
 /** A known name that never opens a screen. */
 export function neverRoute(): RouteEntry<unknown> {
   return {

@@ -1,8 +1,9 @@
-import { listArg, listOfArg, modelArg, noArg, textArg } from '../RouteTypes';
+import { listArg, listOfArg, modelArg, noArg, pairArg, textArg } from '../RouteTypes';
 import { RouteGenerator } from '../RouteGenerator';
 
 class Rombel {}
 class SpecialRombel extends Rombel {}
+class Task {}
 const build = () => null as never;
 
 describe('route arguments', () => {
@@ -19,6 +20,10 @@ describe('route arguments', () => {
     ['a list-of-models route with an empty list', listOfArg(Rombel, build), [], true],
     ['a list-of-models route with its models', listOfArg(Rombel, build), [new Rombel(), new Rombel()], true],
     ['a list-of-models route with one stranger', listOfArg(Rombel, build), [new Rombel(), {}], false],
+    ['a pair route with its pair', pairArg(Rombel, Task, build), [new Rombel(), new Task()], true],
+    ['a pair route with the pair swapped', pairArg(Rombel, Task, build), [new Task(), new Rombel()], false],
+    ['a pair route with one more', pairArg(Rombel, Task, build), [new Rombel(), new Task(), new Task()], false],
+    ['a pair route with the class alone', pairArg(Rombel, Task, build), [new Rombel()], false],
   ])('%s: accepted %s', (_, entry, arg, accepted) => {
     expect(entry.accepts(arg)).toBe(accepted);
   });

@@ -42,3 +42,41 @@ describe('getRombelList', () => {
     expect(!result.ok && result.problem.kind).toBe('unreadable');
   });
 });
+
+describe('the other class lists', () => {
+  test('students: the class hash encoded into the address, with the page', async () => {
+    request.mockResolvedValue(ok({ data: [{ id: 1, student: { id: 2, nis: '77' } }] }));
+    const list = await new ClassroomServices().getSiswaList('a/b', '3');
+    expect(list.ok && list.value.map((s) => s.nis)).toEqual(['77']);
+    expect(request.mock.calls[0][0]).toBe(
+      'https://api.sekolah.test/api/academic/student?type=student&classroom_id=a%2Fb&page=3',
+    );
+  });
+
+  test.each([
+    ['students', () => new ClassroomServices().getSiswaList('a', '1')],
+    ['the timetable', () => new ClassroomServices().getClassroomSchedule('a')],
+  ])('%s: no "data" is empty, a "data" that is no list is unreadable', async (_, call) => {
+    request.mockResolvedValue(ok({}));
+    expect(await call()).toEqual(ok([]));
+    request.mockResolvedValue(ok({ data: {} }));
+    const result = await call();
+    expect(!result.ok && result.problem.kind).toBe('unreadable');
+  });
+
+  test('courses: "type" only when given', async () => {
+    request.mockResolvedValue(ok({ data: [] }));
+    await new ClassroomServices().getMapelList('course');
+    await new ClassroomServices().getMapelList(null);
+    expect(request.mock.calls.map((c) => c[2])).toEqual([{ useToken: true, param: { type: 'course' } }, { useToken: true }]);
+  });
+
+  test('the timetable is grouped into the seven days; one unreadable slot fails it', async () => {
+    request.mockResolvedValue(ok({ data: [{ day: 'Senin', course: 'IPA', time: '07:00-08:00' }] }));
+    const week = await new ClassroomServices().getClassroomSchedule('a');
+    expect(week.ok && week.value.map((d) => d.lessons.length)).toEqual([1, 0, 0, 0, 0, 0, 0]);
+    request.mockResolvedValue(ok({ data: [{ day: 'Senin', time: '07:00' }] }));
+    const bad = await new ClassroomServices().getClassroomSchedule('a');
+    expect(!bad.ok && bad.problem.kind).toBe('unreadable');
+  });
+});

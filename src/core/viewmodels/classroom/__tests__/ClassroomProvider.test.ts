@@ -102,3 +102,32 @@ test('clearUserData also forgets the loaded list', async () => {
   vm.clearUserData();
   expect([vm.rombelList, vm.allRombelList, vm.rombelPage, vm.filter]).toEqual([null, null, 1, null]);
 });
+
+describe('what the class list shows', () => {
+  const kelas = (id: number, name: string, type: string) => RombelModel.fromJson({ id, name, type });
+
+  test('search and filter over every loaded class; a filter set during a load keeps later pages', async () => {
+    getRombelList
+      .mockResolvedValueOnce(ok([kelas(1, 'X IPA 1', 'course'), kelas(2, 'Pramuka', 'extracurricular')]))
+      .mockResolvedValueOnce(ok([kelas(3, 'XI IPA', 'course')]));
+    await loadPage();
+    const load = vm.getRombel();
+    vm.setFilter('course');
+    await jest.advanceTimersByTimeAsync(100);
+    await load;
+    expect(ids(vm.rombelList)).toEqual([1, 3]);
+    vm.setFilter(null);
+    expect(ids(vm.rombelList)).toEqual([1, 2, 3]);
+    vm.searchRombel('kElAs x');
+    expect(ids(vm.rombelList)).toEqual([1, 3]);
+    vm.onCloseSearch();
+    expect(ids(vm.rombelList)).toEqual([1, 2, 3]);
+    vm.setFilter('extracurricular');
+    expect([ids(vm.rombelList), vm.filter]).toEqual([[2], 'extracurricular']);
+  });
+
+  test('not loaded is null, whatever the search', () => {
+    vm.searchRombel('x');
+    expect(vm.rombelList).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@ import { AcademicServices } from '@/core/services/academic/AcademicServices';
 import { ClassroomServices } from '@/core/services/classroom/ClassroomServices';
 import { locator } from '@/core/utils/ServiceLocator';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
+import { MapelModel } from '@/core/models/classroom/MapelModel';
 import { ClassroomProvider } from '@/core/viewmodels/classroom/ClassroomProvider';
 import { TrashProvider } from '@/core/viewmodels/TrashProvider';
 import { failed, ok, Problems, Result } from '@/core/services/base/RequestResult';
@@ -194,7 +195,7 @@ describe('per-subject list', () => {
     const presensi = registry.get(PresensiProvider);
     presensi.setSelectedMapel('Matematika | MTK');
     expect(() => presensi.getCourseIdSelectedMapel()).toThrow(); // no course list held yet
-    Object.assign(registry.get(ClassroomProvider), { mapelList: courses });
+    registry.get(ClassroomProvider).mapel.set(courses as MapelModel[]);
     expect(presensi.getCourseIdSelectedMapel()).toBe('101');
   });
 
