@@ -7,8 +7,14 @@ process.env.TZ = 'Asia/Jakarta';
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '\\.svg$': '<rootDir>/test/svgMock.js', '^quill$': '<rootDir>/test/quillMock.js' },
+  setupFiles: ['<rootDir>/jest.setup.js', 'react-native-gesture-handler/jestSetup.js'],
+  // Worklets run as plain JavaScript under jest: its own resolver skips the native files.
+  resolver: 'react-native-worklets/jest/resolver.js',
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.svg$': '<rootDir>/test/svgMock.js',
+    '^quill$': '<rootDir>/test/quillMock.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-svg|react-native-render-html|react-native-calendars|react-native-qrcode-svg|react-native-webview|color|color-string|color-convert|color-name))',
   ],

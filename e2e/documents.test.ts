@@ -33,7 +33,9 @@ test('"Download" saves Dokumen_<time>.PDF with the token and offers to open it; 
   assert.match(file.headers.authorization ?? '', /^Bearer /);
   assert.match((await download).suggestedFilename(), /^Dokumen_\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.PDF$/);
   await app.findText('File berhasil tersimpan di folder Download\nAnda ingin membuka file dokumen?');
-  await app.clickText('Batal');
+  const tab = app.context.waitForEvent('page');
+  await app.clickText('Ya');
+  assert.match((await tab).url(), /^blob:/, '"Ya" shows the saved file in a new tab');
 
   await menu(app, 'Ijazah SMP.pdf', 'Download');
   await app.findText('Terjadi Kesalahan\nStatus 404');

@@ -4,6 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 import { white } from '@/ui/constant/Colors';
 
+// A short snap: the next page is already drawn, so the turn need not wait.
+const SNAP = { duration: 180 };
+
 /** A page: a picture's address, or null while it is not there yet (a spinner shows). */
 export type PhotoPage = string | null;
 
@@ -44,6 +47,7 @@ export default function PhotoPager({ pages, onIndexChange, spinnerColor = white 
         renderItem={(uri) => <Picture key={uri ?? 'none'} uri={uri} spinnerColor={spinnerColor} />}
         onIndexChange={onIndexChange}
         windowSize={3}
+        snapTimingConfig={SNAP}
         maxScale={6}
       />
     </GestureHandlerRootView>
