@@ -130,10 +130,12 @@ test('education and hobby: "Pilih Tahun" fills its own field; "Simpan Data" send
   assert.equal(await app.page.getByTestId('entry-year').getByRole('textbox').inputValue(), '2019');
   assert.equal(await app.page.getByTestId('leaving-year').getByRole('textbox').inputValue(), '');
   await app.fill('Masukkan asal sekolah', 'SMP Negeri 1');
-  const before = app.server.requests.length;
+  // Requests to the school's server only: opening a form may fetch its screen's code.
+  const sent = () => app.server.requests.filter((r) => r.path.startsWith('/api') || r.path.startsWith('/auth')).length;
+  const before = sent();
   await save(app);
   await app.page.waitForTimeout(300);
-  assert.equal(app.server.requests.length, before);
+  assert.equal(sent(), before);
   assert.equal(await input(app, 'Masukkan asal sekolah').inputValue(), 'SMP Negeri 1');
 
   await app.page.getByRole('button', { name: /back/i }).first().click();
@@ -141,7 +143,7 @@ test('education and hobby: "Pilih Tahun" fills its own field; "Simpan Data" send
   await app.fill('Sepak Bola, Basket, Bulu Tangkis, Renang, dll', 'Renang');
   await save(app);
   await app.page.waitForTimeout(300);
-  assert.equal(app.server.requests.length, before);
+  assert.equal(sent(), before);
   assert.equal(await input(app, 'Sepak Bola, Basket, Bulu Tangkis, Renang, dll').inputValue(), 'Renang');
   app.assertNoErrors();
 });

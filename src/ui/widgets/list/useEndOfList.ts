@@ -13,6 +13,7 @@ const REARM_DISTANCE = 40;
  */
 export function useEndOfList(source: Paged, loadMore: () => void) {
   const armed = useRef(true);
+  const lastOffset = useRef(0);
   const onEndReached = useCallback(() => {
     if (source.items === null) return;
     if (source.pageProblem && !armed.current) return;
@@ -21,7 +22,10 @@ export function useEndOfList(source: Paged, loadMore: () => void) {
   }, [source, loadMore]);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentSize.height - layoutMeasurement.height - contentOffset.y > REARM_DISTANCE) armed.current = true;
+    // Only the user's own move away from the end counts: a footer that grows moves the end, not the list.
+    const movedUp = contentOffset.y < lastOffset.current;
+    lastOffset.current = contentOffset.y;
+    if (movedUp && contentSize.height - layoutMeasurement.height - contentOffset.y > REARM_DISTANCE) armed.current = true;
   }, []);
   return { onEndReached, onScroll };
 }
