@@ -13,7 +13,7 @@ import { styleCaption, stylePrice, styleTitle } from '@/ui/constant/TextStyles';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { CustomBottomSheet } from '@/ui/widgets/classroom/CustomBottomSheet';
-import { HtmlContent } from '@/ui/widgets/html/HtmlContent';
+import { LazyHtmlContent } from '@/ui/widgets/html/LazyHtmlContent';
 import { AssetIcon } from '@/ui/widgets/icon/AssetIcon';
 import { SquarePicture } from '@/ui/widgets/item/SquarePicture';
 import { TaskFrame } from './TaskFrame';
@@ -50,7 +50,7 @@ export function DetailTaskScreen({ rombel, task }: { rombel: RombelModel; task: 
           </Text>
         </View>
         <View style={styles.divider} />
-        {task.description.includes('iframe') ? <TaskFrame html={task.description} /> : <HtmlContent html={task.description} />}
+        {task.description.includes('iframe') ? <TaskFrame html={task.description} /> : <LazyHtmlContent html={task.description} />}
         <View style={styles.divider} />
         <Text style={styles.heading}>Berkas Tugas</Text>
         <View style={styles.gapTop} />
