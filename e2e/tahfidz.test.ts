@@ -97,3 +97,25 @@ test('the tahfidz form: four errors on an empty form, the pickers, "Batal" sends
   assert.equal(posts(app).length, 1);
   app.assertNoErrors();
 });
+
+test('the tahfidz form judges a field as it is left: a cancelled student picker, a verse typed and deleted', async (t) => {
+  const app = await openApp(t, { build: BUILD });
+  await openForm(app);
+  assert.deepEqual(await shownErrors(app), []);
+
+  await field(app, 'Pilih siswa').click();
+  await app.findText('Siswa mana yang ingin Anda cari?');
+  await app.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await visible(app, ERRORS[0]).waitFor();
+  assert.deepEqual(await shownErrors(app), [ERRORS[0]]);
+
+  const verse = app.page.getByPlaceholder('Masukkan ayat / nama hafalan').filter({ visible: true });
+  await verse.fill('1');
+  await verse.fill('');
+  await visible(app, ERRORS[3]).waitFor();
+  await verse.pressSequentially('2');
+  await visible(app, ERRORS[3]).waitFor({ state: 'detached' });
+  assert.deepEqual(await shownErrors(app), [ERRORS[0]]);
+  assert.equal(posts(app).length, 0);
+  app.assertNoErrors();
+});
