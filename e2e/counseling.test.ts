@@ -52,10 +52,8 @@ describe('tahfidz', () => {
       const button = app.page.getByRole('button', { name: 'Tambah Setoran Tahfidz' }).filter({ visible: true });
       assert.equal(await button.count(), add ? 1 : 0);
       if (add) {
-        // The entry form is not in this build: the tap leaves the list as it is.
         await button.click();
-        await app.page.waitForTimeout(300);
-        await visible(app, '3 Setoran Tahfidz').waitFor();
+        await visible(app, 'Buat Tahfidz').waitFor();
       }
       app.assertNoErrors();
     });

@@ -115,6 +115,10 @@ const TahfidzScreen = lazyComponent(
   () => import('@/ui/screens/kesiswaan/tahfidz/TahfidzScreen'),
   (m) => m.TahfidzScreen,
 );
+const CreateTahfidzScreen = lazyComponent(
+  () => import('@/ui/screens/kesiswaan/tahfidz/CreateTahfidzScreen'),
+  (m) => m.CreateTahfidzScreen,
+);
 const CaseScreen = lazyComponent(
   () => import('@/ui/screens/kesiswaan/case/CaseScreen'),
   (m) => m.CaseScreen,
@@ -443,7 +447,7 @@ const routes = {
   '/picker/surah': noArg(() => <PickerSurahScreen />, PickerSurahScreen),
   '/kesiswaan': noArg(() => <KesiswaanScreen />, KesiswaanScreen),
   '/kesiswaan/tahfidz': noArg(() => <TahfidzScreen />, TahfidzScreen),
-  '/kesiswaan/tahfidz/create': neverRoute(),
+  '/kesiswaan/tahfidz/create': noArg(() => <CreateTahfidzScreen />, CreateTahfidzScreen),
   '/kesiswaan/case': noArg(() => <CaseScreen />, CaseScreen),
   '/kesiswaan/achievement': noArg(() => <AchievementScreen />, AchievementScreen),
   '/kesiswaan/medical': noArg(() => <MedicalScreen />, MedicalScreen),

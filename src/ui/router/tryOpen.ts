@@ -10,3 +10,12 @@ export function tryOpen<N extends RouteName>(screen: ScreenHandle, name: N, ...a
   const open = screen.open as (name: RouteName, arg: unknown) => Promise<unknown>;
   open(name, arg[0]).catch((e: unknown) => console.warn(e instanceof Error ? e.message : e));
 }
+
+/** Opens a route and waits for what it closes with; a route that opens nothing is logged and gives undefined. */
+export function openForResult<N extends RouteName>(screen: ScreenHandle, name: N, ...arg: RouteArgParam<N>): Promise<unknown> {
+  const open = screen.open as (name: RouteName, arg: unknown) => Promise<unknown>;
+  return open(name, arg[0]).catch((e: unknown) => {
+    console.warn(e instanceof Error ? e.message : e);
+    return undefined;
+  });
+}

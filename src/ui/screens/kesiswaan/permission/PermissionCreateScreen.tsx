@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { PermissionCategoryModel } from '@/core/models/kesiswaan/PermissionCategoryModel';
 import { CreatePermissionModel } from '@/core/models/kesiswaan/request/CreatePermissionModel';
 import { DialogUtils } from '@/core/utils/DialogUtils';
@@ -7,7 +7,6 @@ import { locator } from '@/core/utils/ServiceLocator';
 import { usePrivateProvider } from '@/core/viewmodels/base/ProviderScope';
 import { KesiswaanProvider } from '@/core/viewmodels/kesiswaan/KesiswaanProvider';
 import { primaryColor, white } from '@/ui/constant/Colors';
-import { styleTitle } from '@/ui/constant/TextStyles';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { PrimaryButton } from '@/ui/widgets/button/PrimaryButton';
@@ -16,6 +15,7 @@ import { InputWidget } from '@/ui/widgets/input/InputWidget';
 import { TextController } from '@/ui/widgets/input/TextController';
 import { FailedLoad } from '@/ui/widgets/state/FailedLoad';
 import { IdleLoading } from '@/ui/widgets/state/IdleLoading';
+import { FormField } from '../FormField';
 import { pickDateTime } from '../pickDateTime';
 
 export const INCOMPLETE_TEXT = 'Anda belum melengkapi semua field';
@@ -75,19 +75,19 @@ export function PermissionCreateScreen() {
     );
   } else if (categories.items.length > 0) {
     categoryBlock = (
-      <Field label="Kategori">
+      <FormField label="Kategori">
         <CustomDropdown
           items={categories.items.map((c) => c.name)}
           value={category}
           onChange={setCategory}
           hint="Pilih Kategori"
         />
-      </Field>
+      </FormField>
     );
   }
 
   const dateField = (label: string, kind: Kind) => (
-    <Field label={label}>
+    <FormField label={label}>
       <InputWidget
         controller={fields[kind]}
         hint="Pilih Tanggal"
@@ -96,7 +96,7 @@ export function PermissionCreateScreen() {
         inputAction="next"
         keyboardType="default"
       />
-    </Field>
+    </FormField>
   );
 
   return (
@@ -107,7 +107,7 @@ export function PermissionCreateScreen() {
         {dateField('Dari Tanggal & Jam', 'from')}
         {dateField('Sampai Tanggal & Jam', 'to')}
         {dateField('Tanggal Kembali', 'in')}
-        <Field label="Keperluan / Alasan">
+        <FormField label="Keperluan / Alasan">
           <InputWidget
             controller={fields.reason}
             hint="Masukkan alasan Anda"
@@ -115,8 +115,8 @@ export function PermissionCreateScreen() {
             inputAction="default"
             keyboardType="default"
           />
-        </Field>
-        <Field label="Catatan">
+        </FormField>
+        <FormField label="Catatan">
           <InputWidget
             controller={fields.notes}
             hint="Masukkan catatan Anda"
@@ -124,18 +124,9 @@ export function PermissionCreateScreen() {
             inputAction="default"
             keyboardType="default"
           />
-        </Field>
+        </FormField>
         <PrimaryButton label="Buat Izin" fontSize={16} backgroundColor={primaryColor()} onTap={submit} style={styles.button} />
       </ScrollView>
-    </View>
-  );
-}
-
-function Field({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
     </View>
   );
 }
@@ -143,7 +134,5 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { padding: 16 },
-  field: { marginBottom: 14 },
-  label: { ...styleTitle, fontSize: 14, marginBottom: 6 },
   button: { width: '100%', height: 45, marginTop: 8 },
 });

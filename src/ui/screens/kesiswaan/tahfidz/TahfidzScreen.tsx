@@ -8,6 +8,7 @@ import { usePrivateProvider, useProvider } from '@/core/viewmodels/base/Provider
 import { KesiswaanProvider, REFRESH_RESULT } from '@/core/viewmodels/kesiswaan/KesiswaanProvider';
 import { graySoftColor, primaryColor, white } from '@/ui/constant/Colors';
 import { useScreen } from '@/ui/router/ScreenHandle';
+import { openForResult } from '@/ui/router/tryOpen';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { CountHeader } from '../CountHeader';
@@ -28,10 +29,7 @@ export function TahfidzScreen() {
   });
 
   const add = async () => {
-    const result = await screen.open('/kesiswaan/tahfidz/create').catch((e: unknown) => {
-      console.warn(e instanceof Error ? e.message : e);
-      return undefined;
-    });
+    const result = await openForResult(screen, '/kesiswaan/tahfidz/create');
     if (result === REFRESH_RESULT) vm.clearTahfidz();
   };
 
