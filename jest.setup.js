@@ -21,3 +21,4 @@ jest.mock('./src/ui/widgets/lazyComponent', () => {
 });
 jest.mock('react-native-blob-util', () => require('./test/blobUtilMock'));
 jest.mock('react-native-pdf', () => require('./test/pdfMock'));
+jest.mock('@notifee/react-native', () => require('./test/notifeeMock'));

@@ -1,5 +1,7 @@
 import type { DemoApp } from '../DemoApp';
+import type { DemoRequest } from '../http/DemoRequest';
 import { Reply } from '../http/Reply';
+import { full } from './documents';
 import {
   classroomCourses,
   classroomSchedule,
@@ -19,6 +21,22 @@ const isJson = (v: unknown): v is Json => typeof v === 'object' && v !== null &&
 const today = () => new Date().toISOString().slice(0, 10);
 /** The latest date that is today somewhere (UTC+14): a journal dated after it lies in the future. */
 const latestToday = () => new Date(Date.now() + 14 * 3600_000).toISOString().slice(0, 10);
+
+const TASK_FILES: Record<string, () => Reply> = {
+  'abc.docx': () => Reply.file('PK demo tugas', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
+};
+
+/** The task with its submitted files' addresses whole, as the school's storage gives them. */
+function withFullPaths(req: DemoRequest, task: Json): Json {
+  const pools = Array.isArray(task.pools) ? task.pools : [];
+  return {
+    ...task,
+    pools: pools.map((p: unknown) => {
+      if (!isJson(p) || !isJson(p.document) || typeof p.document.path !== 'string') return p;
+      return { ...p, document: { ...p.document, path: full(req, p.document.path) } };
+    }),
+  };
+}
 
 function pageOf(text: string | undefined): number {
   const page = Number(text ?? 1);
@@ -106,8 +124,11 @@ export function register(app: DemoApp): void {
     const course = req.query.course_id;
     const page = pageOf(req.query.page);
     const found = tasks.filter((t) => course === undefined || String(t.course_id) === course);
-    return { data: structuredClone(found.slice((page - 1) * TASK_PAGE_SIZE, page * TASK_PAGE_SIZE)) };
+    return { data: structuredClone(found.slice((page - 1) * TASK_PAGE_SIZE, page * TASK_PAGE_SIZE)).map((t) => withFullPaths(req, t)) };
   });
+
+  // Task files are public, as a storage address would be; "hilang.pdf" is named but gone.
+  app.get('/files/tugas/:name', (req) => TASK_FILES[req.params.name]?.() ?? Reply.notFound());
 
   // Tasks cannot be set for an extracurricular class.
   app.post('/api/academic/classroom/:classroom_id/assignment', (req) => {

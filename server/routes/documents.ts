@@ -12,7 +12,8 @@ function origin(req: DemoRequest): string {
   return `http://${host && /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host) ? host : '127.0.0.1'}`;
 }
 
-const full = (req: DemoRequest, address: string) => (address.startsWith('/') ? origin(req) + address : address);
+/** A server-relative address made whole with the origin the app reached this server by. */
+export const full = (req: DemoRequest, address: string) => (address.startsWith('/') ? origin(req) + address : address);
 
 // Files are public, as a storage address would be: the PDF viewer reads them without the token.
 const FILES: Record<string, () => Reply> = {

@@ -14,6 +14,15 @@ export function safeExtension(ext: string): string {
   return SAFE_EXT.test(ext) ? ext : 'bin';
 }
 
+/**
+ * A name from outside made safe for a folder: no path separators, reserved or control characters,
+ * no leading dots; "file" when nothing is left.
+ */
+export function safeFileName(name: string): string {
+  const cleaned = name.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_').trim().replace(/^\.+/, '');
+  return cleaned === '' ? 'file' : cleaned.slice(0, 200);
+}
+
 /** "Dokumen_2024-05-03_14-05-09.pdf": the caller's name, the local time, the extension. */
 export function downloadName(name: string, ext: string, now: Date): string {
   const stamp = formatterClassicTime.format(now).replace(/ /g, '_').replace(/:/g, '-');
@@ -54,6 +63,26 @@ export const Downloader = {
     }
   },
 
+  /**
+   * Saves under `name` (sanitised; a taken one gets "_2") into the user's download folder, in the
+   * sub-folder `folder` where the platform has one. `token: false` sends no token whatever the address.
+   */
+  async downloadNamed(
+    address: string,
+    name: string,
+    { token = true, folder = '' }: { token?: boolean; folder?: string } = {},
+  ): Promise<DownloadResult> {
+    await Downloader.storagePermission();
+    const fetched = await fetchFile(address, token);
+    if (!fetched.ok) return fetched;
+    try {
+      const fileName = await freeName(safeFileName(name), (n) => fileStore.savedExists(n, folder));
+      return { ok: true, path: await fileStore.saveDownload(fetched.path, fileName, folder) };
+    } catch (e) {
+      return { ok: false, message: e instanceof Error ? e.message : String(e) };
+    }
+  },
+
   /** Keeps the file at the caller's path (the app's own files) and yields that path. */
   async downloadFile(address: string, path: string): Promise<DownloadResult> {
     await Downloader.storagePermission();
@@ -86,9 +115,9 @@ export const Downloader = {
   },
 };
 
-async function fetchFile(address: string): Promise<DownloadResult> {
+async function fetchFile(address: string, token = true): Promise<DownloadResult> {
   const headers: Record<string, string> = {};
-  if (isSchoolAddress(address)) {
+  if (token && isSchoolAddress(address)) {
     const token = await AuthUtils.instance.getToken().catch(() => null);
     if (token) headers.Authorization = `Bearer ${token}`;
   }

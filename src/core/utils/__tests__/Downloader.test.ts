@@ -2,7 +2,7 @@ import type { FileStore } from '@/core/utils/platform/fileStoreContract';
 import { NO_CONNECTION_TEXT } from '@/core/services/base/RequestResult';
 import { AuthUtils } from '@/core/utils/AuthUtils';
 import { runAtOrigin } from '../../../../test/school';
-import { downloadName, Downloader, freeName, safeExtension } from '../Downloader';
+import { downloadName, Downloader, freeName, safeExtension, safeFileName } from '../Downloader';
 
 // The file store as a map of mockSaved names; each test sets what a fetch answers.
 const mockSaved = new Map<string, string>();
@@ -103,5 +103,38 @@ describe('downloadPDF', () => {
   ])('the token goes to %s: %j', async (address, authorization) => {
     await Downloader.downloadPDF(address, 'Dokumen');
     expect(mockFetches[0].headers.Authorization).toBe(authorization);
+  });
+});
+
+describe('downloadNamed', () => {
+  test('without the token even to the school; a taken name gets "_2"; the name is made safe', async () => {
+    mockSaved.set('Tugas 1.docx', 'temp:0');
+    const saved = await Downloader.downloadNamed('https://api.demo.sch.id/files/abc.docx', 'Tugas 1.docx', { token: false });
+    expect(mockFetches[0].headers.Authorization).toBeUndefined();
+    expect(saved).toEqual({ ok: true, path: '/download/Tugas 1_2.docx' });
+    expect(mockSaved.get('Tugas 1.docx')).toBe('temp:0');
+
+    await Downloader.downloadNamed('https://api.demo.sch.id/files/x', '../../etc/pass?wd.txt');
+    expect(mockFetches[1].headers.Authorization).toBe('Bearer tok-1');
+    expect(mockSaved.has('_.._etc_pass_wd.txt')).toBe(true);
+  });
+
+  test('a reply outside 2xx saves nothing', async () => {
+    mockAnswer = async () => ({ status: 404, temp: 'temp:x' });
+    expect(await Downloader.downloadNamed('https://cdn.test/hilang.pdf', 'Laporan.pdf', { token: false })).toEqual({
+      ok: false,
+      message: 'Status 404',
+    });
+    expect(mockSaved.size).toBe(0);
+  });
+
+  test.each([
+    ['Tugas 1.docx', 'Tugas 1.docx'],
+    ['a/b\\c:d*e?f"g<h>i|j.pdf', 'a_b_c_d_e_f_g_h_i_j.pdf'],
+    ['..hidden', 'hidden'],
+    ['', 'file'],
+    ['  ', 'file'],
+  ])('safeFileName(%j) is %j', (name, expected) => {
+    expect(safeFileName(name)).toBe(expected);
   });
 });

@@ -12,6 +12,10 @@ const MIME: Record<string, string> = {
   jpeg: 'image/jpeg',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
 };
 
 function mimeOf(path: string): string {
@@ -20,6 +24,11 @@ function mimeOf(path: string): string {
 }
 
 let counter = 0;
+
+function savedFolder(folder: string): string {
+  const base = Platform.OS === 'android' ? fs.dirs.LegacyDownloadDir : fs.dirs.DocumentDir;
+  return folder === '' ? base : `${base}/${folder}`;
+}
 
 /** The phone: fetched into the cache folder, saved into the public Download folder (Android) or the documents folder (iOS). */
 export const fileStore: FileStore = {
@@ -34,21 +43,22 @@ export const fileStore: FileStore = {
     await fs.unlink(temp).catch(() => undefined);
   },
 
-  async savedExists(name) {
-    const folder = Platform.OS === 'android' ? fs.dirs.LegacyDownloadDir : fs.dirs.DocumentDir;
-    return fs.exists(`${folder}/${name}`);
+  async savedExists(name, folder = '') {
+    return fs.exists(`${savedFolder(folder)}/${name}`);
   },
 
-  async saveDownload(temp, name) {
+  async saveDownload(temp, name, folder = '') {
     try {
       if (Platform.OS === 'android') {
         return await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
-          { name, parentFolder: '', mimeType: mimeOf(name) },
+          { name, parentFolder: folder, mimeType: mimeOf(name) },
           'Download',
           temp,
         );
       }
-      const path = `${fs.dirs.DocumentDir}/${name}`;
+      const dir = savedFolder(folder);
+      if (!(await fs.isDir(dir))) await fs.mkdir(dir);
+      const path = `${dir}/${name}`;
       await fs.cp(temp, path);
       return path;
     } finally {

@@ -7,10 +7,10 @@ export type FileStore = {
   fetchToTemp(address: string, headers: Record<string, string>): Promise<FetchedFile>;
   /** Drops one fetched file that is not kept. */
   discard(temp: string): Promise<void>;
-  /** Whether the user's download folder already holds this name. */
-  savedExists(name: string): Promise<boolean>;
-  /** Copies a fetched file into the user's download folder under `name`; yields the saved file's path. */
-  saveDownload(temp: string, name: string): Promise<string>;
+  /** Whether the user's download folder (its sub-folder `folder` when given) already holds this name. */
+  savedExists(name: string, folder?: string): Promise<boolean>;
+  /** Copies a fetched file into the user's download folder (or its sub-folder) under `name`; yields the saved file's path. */
+  saveDownload(temp: string, name: string, folder?: string): Promise<string>;
   /** Keeps a fetched file at `path` (the app's own files); yields the path. */
   keepAt(temp: string, path: string): Promise<string>;
   /** Opens a saved file with the platform's viewer for its kind. */

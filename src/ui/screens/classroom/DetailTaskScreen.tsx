@@ -5,6 +5,7 @@ import { StringExtension } from '@/core/extension/StringExtension';
 import type { RombelModel } from '@/core/models/classroom/RombelModel';
 import type { TaskModel } from '@/core/models/classroom/TaskModel';
 import { DialogUtils } from '@/core/utils/DialogUtils';
+import { downloadTaskFile } from '@/core/utils/taskFile';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
 import { primaryColor, white } from '@/ui/constant/Colors';
@@ -64,6 +65,17 @@ export function DetailTaskScreen({ rombel, task }: { rombel: RombelModel; task: 
                 <Text style={styles.fileTitle}>{String(pool.score)}</Text>
               </Text>
             </View>
+            {pool.document !== null && pool.fileType !== 'youtube' && (
+              <MaterialIcons
+                name="file-download"
+                size={24}
+                color={primary}
+                style={styles.download}
+                accessibilityRole="button"
+                accessibilityLabel="Unduh berkas"
+                onPress={() => void downloadTaskFile(pool.document?.path ?? '', pool.document?.title ?? '', () => screen.mounted)}
+              />
+            )}
             {pool.document !== null && (
               <MaterialIcons
                 name="visibility"
@@ -105,6 +117,7 @@ const styles = StyleSheet.create({
   course: { ...styleCaption, fontSize: 14, flex: 1, textAlign: 'right', marginLeft: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.2)', marginVertical: 5 },
   file: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+  download: { marginRight: 10 },
   fileTitle: { ...styleTitle, fontSize: 14 },
   score: { marginTop: 5 },
   caption14: { ...styleCaption, fontSize: 14 },
