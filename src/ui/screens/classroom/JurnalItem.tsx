@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { JurnalModel } from '@/core/models/classroom/JurnalModel';
 import { dateTimeText } from '@/core/utils/dateTimeText';
-import { white } from '@/ui/constant/Colors';
 import { styleCaption, stylePrice, styleTitle } from '@/ui/constant/TextStyles';
 import { SquarePicture } from '@/ui/widgets/item/SquarePicture';
+import { classroomCard } from './classroomCard';
 
 /** A journal entry: who, when, what was taught and in which course. */
 export function JurnalItem({ jurnal }: { jurnal: JurnalModel }) {
@@ -25,17 +25,7 @@ export function JurnalItem({ jurnal }: { jurnal: JurnalModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: white,
-    borderRadius: 8,
-    padding: 10,
-    marginBottom: 15,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 6 },
-  },
+  card: classroomCard,
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, marginLeft: 10 },
   date: { ...stylePrice, fontSize: 12 },

@@ -5,6 +5,7 @@ import { formatDay, formatDayName, formatterDate, parseDateTime } from '@/core/u
 import { greenColor, white } from '@/ui/constant/Colors';
 import { statusToColor } from '@/ui/constant/StatusColors';
 import { styleCaption, stylePrice, styleTitle } from '@/ui/constant/TextStyles';
+import { classroomCard } from './classroomCard';
 
 function dateTexts(text: string): [day: string, line: string] {
   try {
@@ -39,17 +40,7 @@ export function PresenceClassroomItem({ presence }: { presence: PresenceClassroo
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: white,
-    borderRadius: 8,
-    padding: 10,
-    marginBottom: 15,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 6 },
-  },
+  card: classroomCard,
   row: { flexDirection: 'row', alignItems: 'center' },
   square: { width: 45, height: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   day: { ...styleTitle, color: white },

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { TaskModel } from '@/core/models/classroom/TaskModel';
 import { StringExtension } from '@/core/extension/StringExtension';
-import { primaryColor, white } from '@/ui/constant/Colors';
+import { primaryColor } from '@/ui/constant/Colors';
 import { iconFolder } from '@/ui/constant/Metrics';
 import { styleCaption, stylePrice, styleTitle } from '@/ui/constant/TextStyles';
 import { AssetIcon } from '@/ui/widgets/icon/AssetIcon';
 import { taskDates } from './taskDates';
+import { classroomCard } from './classroomCard';
 
 /** A task card: name, dates, teacher and course. */
 export function TaskItem({ task, onTap }: { task: TaskModel; onTap: () => void }) {
@@ -33,17 +34,7 @@ export function TaskItem({ task, onTap }: { task: TaskModel; onTap: () => void }
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: white,
-    borderRadius: 8,
-    padding: 10,
-    marginBottom: 15,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 6 },
-  },
+  card: classroomCard,
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, marginLeft: 10 },
   dates: { ...stylePrice, fontSize: 12, color: 'rgba(33,33,33,0.7)' },

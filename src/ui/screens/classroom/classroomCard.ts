@@ -1,0 +1,15 @@
+import type { ViewStyle } from 'react-native';
+import { white } from '@/ui/constant/Colors';
+
+/** The white, lightly shadowed card of every classroom list (journal, attendance, tasks). */
+export const classroomCard: ViewStyle = {
+  backgroundColor: white,
+  borderRadius: 8,
+  padding: 10,
+  marginBottom: 15,
+  elevation: 2,
+  shadowColor: '#000',
+  shadowOpacity: 0.05,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 6 },
+};
