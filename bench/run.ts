@@ -9,6 +9,7 @@ import { exportWebBuild, ROOT, withExportLock } from '../scripts/exportQueue';
 import { startDemoServer } from '../server/DemoServer';
 import { Chunk, chunkName, laterChunks, packagesOf, screensIn, startupChunks } from './chunks';
 import { appRun, AppRun, barePaint } from './pageTimes';
+import { canteenBench, printCanteen } from './canteen';
 import { exportQuranPlain, islamicBench, printIslamic } from './islamic';
 import { pdfViewerBench, printPdfViewer } from './pdfViewer';
 
@@ -81,6 +82,7 @@ async function main(): Promise<void> {
   const bare: number[] = [];
   let islamic: Awaited<ReturnType<typeof islamicBench>> | null = null;
   let pdfViewer: Awaited<ReturnType<typeof pdfViewerBench>> | null = null;
+  let canteen: Awaited<ReturnType<typeof canteenBench>> | null = null;
   try {
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
@@ -89,6 +91,7 @@ async function main(): Promise<void> {
     }
     islamic = await islamicBench(browser, appDir, quranPlainDir);
     pdfViewer = await pdfViewerBench(browser, appDir);
+    canteen = await canteenBench(browser, appDir);
   } finally {
     await browser.close();
     await appServer.close();
@@ -177,6 +180,7 @@ async function main(): Promise<void> {
   );
   if (islamic) printIslamic(islamic, median);
   if (pdfViewer) printPdfViewer(pdfViewer, median);
+  if (canteen) printCanteen(canteen, median);
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
     `${JSON.stringify(
@@ -189,6 +193,7 @@ async function main(): Promise<void> {
         medians: { fcp, bareFcp, loginInput, loginNet, homeCold, homeWarm },
         islamic,
         pdfViewer,
+        canteen,
       },
       null,
       1,
