@@ -3,11 +3,12 @@
 import { spawn } from 'child_process';
 import * as fs from 'fs';
 import * as path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/browser';
 import { ROOT } from '../scripts/exportQueue';
 import { startDemoServer } from '../server/DemoServer';
 import { EXAMPLE_POSITION } from '../server/routes/islamic';
+import { byPush, signedIn } from './session';
 
 const RUNS = 5;
 const LAST_VERSE = 286;
@@ -48,21 +49,10 @@ async function tapUntilShown(page: Page, tap: () => Promise<void>, verse: number
   return Date.now() - start;
 }
 
-const byPush = (route: string) => `/?push=${encodeURIComponent(JSON.stringify({ data: { type: route } }))}`;
-
-async function signedIn(browser: Browser, url: string, extra: Parameters<Browser['newContext']>[0] = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, timezoneId: 'Asia/Jakarta', ...extra });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByPlaceholder('Masukkan username').fill('siswa01');
-  await page.getByPlaceholder('Masukkan password').fill('siswa123');
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByRole('tablist').waitFor({ state: 'visible' });
-  return { context, page };
-}
+const STUDENT = { username: 'siswa01', password: 'siswa123' };
 
 async function readerRun(browser: Browser, url: string): Promise<{ open: number; jump: number }> {
-  const { context, page } = await signedIn(browser, url);
+  const { context, page } = await signedIn(browser, url, STUDENT);
   try {
     const key = `2_QS. Al-Baqarah 2: Ayat ${LAST_VERSE}_${LAST_VERSE - 1}`;
     const surah = { id: 2, count: LAST_VERSE, name: 'Al-Baqarah', nameArabic: 'البقرة', translate: 'Sapi Betina' };
@@ -105,7 +95,7 @@ async function plainRun(browser: Browser, url: string): Promise<{ open: number; 
 }
 
 async function prayerRun(browser: Browser, url: string, seconds: number): Promise<IslamicFigures['prayer']> {
-  const { context, page } = await signedIn(browser, url, { geolocation: EXAMPLE_POSITION, permissions: ['geolocation'] });
+  const { context, page } = await signedIn(browser, url, STUDENT, { geolocation: EXAMPLE_POSITION, permissions: ['geolocation'] });
   try {
     await page.goto(url + byPush('/islamic/jadwal_shalat'));
     await page.getByTestId('prayer-row:Isya').waitFor({ state: 'visible', timeout: 30_000 });

@@ -9,6 +9,7 @@ import { exportWebBuild, ROOT, withExportLock } from '../scripts/exportQueue';
 import { startDemoServer } from '../server/DemoServer';
 import { Chunk, chunkName, laterChunks, packagesOf, screensIn, startupChunks } from './chunks';
 import { appRun, AppRun, barePaint } from './pageTimes';
+import { classroomBench, printClassroom } from './classroom';
 import { exportQuranPlain, islamicBench, printIslamic } from './islamic';
 
 const OUT = path.join(ROOT, '.bench');
@@ -79,6 +80,7 @@ async function main(): Promise<void> {
   const runs: AppRun[] = [];
   const bare: number[] = [];
   let islamic: Awaited<ReturnType<typeof islamicBench>> | null = null;
+  let classroom: Awaited<ReturnType<typeof classroomBench>> | null = null;
   try {
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
@@ -86,6 +88,7 @@ async function main(): Promise<void> {
       bare.push(await barePaint(browser, bareServer.url));
     }
     islamic = await islamicBench(browser, appDir, quranPlainDir);
+    classroom = await classroomBench(browser, appDir);
   } finally {
     await browser.close();
     await appServer.close();
@@ -173,6 +176,7 @@ async function main(): Promise<void> {
       `Chromium ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, headless`,
   );
   if (islamic) printIslamic(islamic, median);
+  if (classroom) printClassroom(classroom, median);
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
     `${JSON.stringify(
@@ -184,6 +188,7 @@ async function main(): Promise<void> {
         bare: { fcp: bare, startup: bareStart },
         medians: { fcp, bareFcp, loginInput, loginNet, homeCold, homeWarm },
         islamic,
+        classroom,
       },
       null,
       1,
