@@ -49,8 +49,10 @@ async function tapUntilShown(page: Page, tap: () => Promise<void>, verse: number
   return Date.now() - start;
 }
 
+const STUDENT = { username: 'siswa01', password: 'siswa123' };
+
 async function readerRun(browser: Browser, url: string): Promise<{ open: number; jump: number }> {
-  const { context, page } = await signedIn(browser, url);
+  const { context, page } = await signedIn(browser, url, STUDENT);
   try {
     const key = `2_QS. Al-Baqarah 2: Ayat ${LAST_VERSE}_${LAST_VERSE - 1}`;
     const surah = { id: 2, count: LAST_VERSE, name: 'Al-Baqarah', nameArabic: 'البقرة', translate: 'Sapi Betina' };
@@ -93,7 +95,7 @@ async function plainRun(browser: Browser, url: string): Promise<{ open: number; 
 }
 
 async function prayerRun(browser: Browser, url: string, seconds: number): Promise<IslamicFigures['prayer']> {
-  const { context, page } = await signedIn(browser, url, { geolocation: EXAMPLE_POSITION, permissions: ['geolocation'] });
+  const { context, page } = await signedIn(browser, url, STUDENT, { geolocation: EXAMPLE_POSITION, permissions: ['geolocation'] });
   try {
     await page.goto(url + byPush('/islamic/jadwal_shalat'));
     await page.getByTestId('prayer-row:Isya').waitFor({ state: 'visible', timeout: 30_000 });

@@ -10,6 +10,7 @@ import { startDemoServer } from '../server/DemoServer';
 import { Chunk, chunkName, laterChunks, packagesOf, screensIn, startupChunks } from './chunks';
 import { appRun, AppRun, barePaint } from './pageTimes';
 import { canteenBench, printCanteen } from './canteen';
+import { classroomBench, printClassroom } from './classroom';
 import { exportQuranPlain, islamicBench, printIslamic } from './islamic';
 import { pdfViewerBench, printPdfViewer } from './pdfViewer';
 
@@ -83,6 +84,7 @@ async function main(): Promise<void> {
   let islamic: Awaited<ReturnType<typeof islamicBench>> | null = null;
   let pdfViewer: Awaited<ReturnType<typeof pdfViewerBench>> | null = null;
   let canteen: Awaited<ReturnType<typeof canteenBench>> | null = null;
+  let classroom: Awaited<ReturnType<typeof classroomBench>> | null = null;
   try {
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
@@ -92,6 +94,7 @@ async function main(): Promise<void> {
     islamic = await islamicBench(browser, appDir, quranPlainDir);
     pdfViewer = await pdfViewerBench(browser, appDir);
     canteen = await canteenBench(browser, appDir);
+    classroom = await classroomBench(browser, appDir);
   } finally {
     await browser.close();
     await appServer.close();
@@ -181,6 +184,7 @@ async function main(): Promise<void> {
   if (islamic) printIslamic(islamic, median);
   if (pdfViewer) printPdfViewer(pdfViewer, median);
   if (canteen) printCanteen(canteen, median);
+  if (classroom) printClassroom(classroom, median);
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
     `${JSON.stringify(
@@ -194,6 +198,7 @@ async function main(): Promise<void> {
         islamic,
         pdfViewer,
         canteen,
+        classroom,
       },
       null,
       1,
