@@ -27,6 +27,9 @@ const now = () => formatterTimeOnly.format(new Date());
 
 type Rows = { times: string[]; statuses: string[] };
 
+/** More than any class holds, so that the form's rows come in one go. */
+const MAX_CLASS_ROWS = 60;
+
 /** Takes a whole class's attendance for one course and day: a time and a status per student. */
 export function CreatePresensiClassroomScreen({ rombel }: { rombel: RombelModel }) {
   const screen = useScreen();
@@ -92,7 +95,9 @@ export function CreatePresensiClassroomScreen({ rombel }: { rombel: RombelModel 
         data={students}
         keyExtractor={(s) => String(s.id)}
         style={styles.list}
-        initialNumToRender={12}
+        // A class is drawn whole at once: every row is taken together ("Terapkan Semua").
+        initialNumToRender={MAX_CLASS_ROWS}
+        maxToRenderPerBatch={MAX_CLASS_ROWS}
         renderItem={({ item, index }) => (
           <PresenceRow
             index={index}

@@ -37,6 +37,9 @@ export function SiswaRombelScreen({ rombel }: { rombel: RombelModel }) {
         onScroll={end.onScroll}
         onEndReachedThreshold={0.01}
         keyExtractor={(s) => String(s.id)}
+        // One server page (15 students) is drawn in one batch.
+        initialNumToRender={15}
+        maxToRenderPerBatch={15}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <StudentRow name={item.name} nis={item.nis} email={item.email} virtualAccount={item.virtualAccount} avatarUrl={item.avatarUrl} />
