@@ -1,4 +1,3 @@
-import { DokumenProvider } from '@/core/viewmodels/dokumen/DokumenProvider';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadAsync } from 'expo-font';
@@ -11,15 +10,10 @@ import { locator } from '@/core/utils/ServiceLocator';
 import { AnnouncementProvider } from '@/core/viewmodels/announcement/AnnouncementProvider';
 import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { AuthProvider } from '@/core/viewmodels/AuthProvider';
-import { CanteenProvider } from '@/core/viewmodels/canteen/CanteenProvider';
-import { ClassroomProvider } from '@/core/viewmodels/classroom/ClassroomProvider';
 import { ConfigProvider } from '@/core/viewmodels/ConfigProvider';
-import { FinanceProvider } from '@/core/viewmodels/finance/FinanceProvider';
 import { IDCardProvider } from '@/core/viewmodels/IDCardProvider';
-import { KesiswaanProvider } from '@/core/viewmodels/kesiswaan/KesiswaanProvider';
 import { IslamicProvider } from '@/core/viewmodels/islamic/IslamicProvider';
 import { PageProvider } from '@/core/viewmodels/PageProvider';
-import { PresensiProvider } from '@/core/viewmodels/presensi/PresensiProvider';
 import { TrashProvider } from '@/core/viewmodels/TrashProvider';
 import { pickerStore } from '@/core/utils/picker/PickerStore';
 import { ProviderRegistry, ProviderType, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
@@ -40,22 +34,16 @@ import { LazySheetHost } from '@/ui/widgets/sheet/LazySheetHost';
 import { sheetStore } from '@/ui/widgets/sheet/SheetStore';
 import { fetchAhead } from '@/ui/router/fetchAhead';
 
-/** The application-wide view models, each made at its first use and kept for the run. */
+/** The application-wide view models, each made at its first use and kept for the run (feature ones marked `appWide` join at their first lookup). */
 export const appProviderTypes: ProviderType[] = [
   PageProvider,
   ConfigProvider,
   AuthProvider,
   AccountProvider,
   AnnouncementProvider,
-  DokumenProvider,
-  PresensiProvider,
-  FinanceProvider,
-  ClassroomProvider,
   TrashProvider,
   IslamicProvider,
-  KesiswaanProvider,
   IDCardProvider,
-  CanteenProvider,
 ];
 
 export const FIRST_ROUTE = '/splash_screen';

@@ -1,5 +1,3 @@
-import { pdfSources } from '@/core/utils/platform/pdfSource';
-import { Downloader } from '@/core/utils/Downloader';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
 import { appProviders, ProviderRegistry } from '@/core/viewmodels/base/ProviderRegistry';
 
@@ -32,8 +30,17 @@ export class TrashProvider extends ChangeNotifier {
     for (const vm of registry.created()) {
       if (vm !== this && isUserBound(vm)) vm.clearUserData();
     }
-    // Fetched files and in-memory copies are the user's too; files the user saved stay.
-    await Downloader.clearTemporary();
-    await pdfSources.clear().catch((e: unknown) => console.warn("the PDF viewer's files were not cleared", e));
+    // Fetched files and in-memory copies are the user's too. Loaded here rather than imported so
+    // the file code stays with the screens that fetch files.
+    let files;
+    try {
+      files = await import('@/core/utils/clearFetchedFiles');
+    } catch (e) {
+      // Only a web page that cannot fetch the chunk gets here (offline); signing in or out must not
+      // fail for that, and its in-memory copies go with the page.
+      console.warn('the file code did not load, so nothing of it is cleared', e);
+      return;
+    }
+    await files.clearFetchedFiles();
   }
 }

@@ -1,10 +1,17 @@
 import type { ChangeNotifier } from './ChangeNotifier';
 
-export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
+export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = (new () => T) & {
+  /**
+   * Set on a feature's view model that only its own (lazily loaded) screens use: the registry
+   * takes it at first lookup without being listed, so the root need not import it at start.
+   */
+  readonly appWide?: true;
+};
 
 /**
  * The application-wide view models: each made by its constructor at its first lookup
- * and kept until the registry is disposed. Only the listed types may be looked up.
+ * and kept until the registry is disposed. Only the listed types and those declaring
+ * themselves `appWide` may be looked up.
  */
 export class ProviderRegistry {
   private instances = new Map<ProviderType, ChangeNotifier>();
@@ -15,7 +22,7 @@ export class ProviderRegistry {
   }
 
   has(type: ProviderType): boolean {
-    return this.types.has(type);
+    return this.types.has(type) || type.appWide === true;
   }
 
   isCreated(type: ProviderType): boolean {
@@ -23,7 +30,7 @@ export class ProviderRegistry {
   }
 
   get<T extends ChangeNotifier>(type: ProviderType<T>): T {
-    if (!this.types.has(type)) throw new Error(`${type.name} is not an application-wide view model`);
+    if (!this.has(type)) throw new Error(`${type.name} is not an application-wide view model`);
     let vm = this.instances.get(type);
     if (!vm) {
       vm = new type();

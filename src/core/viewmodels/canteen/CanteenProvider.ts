@@ -23,6 +23,9 @@ const DELAY_MS = 100;
  * search drops the reply of the one before. `onSearch` is up while any load is out.
  */
 export class CanteenProvider extends ChangeNotifier implements UserBound {
+  /** Only screens fetched later use it: the registry makes it at their first lookup, not the root. */
+  static readonly appWide = true;
+
   private _onSearch = false;
   private readonly canteenServices = locator.get(CanteenServices);
   private readonly tenantServices = locator.get(TenantServices);

@@ -30,6 +30,9 @@ export type RombelFilter = string | null;
  * load at a time, and its clear drops the reply of a load still running.
  */
 export class ClassroomProvider extends ChangeNotifier implements UserBound {
+  /** Only screens fetched later use it: the registry makes it at their first lookup, not the root. */
+  static readonly appWide = true;
+
   private _allRombelList: RombelModel[] | null = null;
   private _onSearch = false;
   private _filter: RombelFilter = null;

@@ -22,6 +22,9 @@ const SNACK_RED = '#F44336';
  * lifetime; the root's serves the upload screen, whose categories stay for the run.
  */
 export class DokumenProvider extends ChangeNotifier implements UserBound {
+  /** Only screens fetched later use it: the registry makes it at their first lookup, not the root. */
+  static readonly appWide = true;
+
   private get service(): DokumenServices {
     return locator.get(DokumenServices);
   }

@@ -36,6 +36,9 @@ function byCreatedAtDesc(a: DepositModel, b: DepositModel): number {
  * next user never gets the old reply.
  */
 export class FinanceProvider extends ChangeNotifier implements UserBound {
+  /** Only screens fetched later use it: the registry makes it at their first lookup, not the root. */
+  static readonly appWide = true;
+
   private _onSearch = false;
 
   private readonly tagihanServices = locator.get(TagihanServices);

@@ -29,6 +29,9 @@ export const REFRESH_RESULT = 'refresh';
  * busy flag `isSearch` is up while any of its loads runs.
  */
 export class KesiswaanProvider extends ChangeNotifier implements UserBound {
+  /** Only screens fetched later use it: the registry makes it at their first lookup, not the root. */
+  static readonly appWide = true;
+
   private _isSearch = false;
   private readonly services = locator.get(KesiswaanServices);
   private readonly busy = new BusyCounter((flag) => this.setSearch(flag));

@@ -46,6 +46,9 @@ function listOrEmpty<T>(label: string, result: Result<T[]>): T[] {
 }
 
 export class PresensiProvider extends ChangeNotifier implements UserBound {
+  /** Only screens fetched later use it: the registry makes it at their first lookup, not the root. */
+  static readonly appWide = true;
+
   private _periods: PeriodModel[] | null = null;
   private _selectedPeriodDaily: string | null = null;
   private _selectedPeriodCourse: string | null = null;
