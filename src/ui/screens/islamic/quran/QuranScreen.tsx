@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePrivateProvider } from '@/core/viewmodels/base/ProviderScope';
 import { IslamicProvider } from '@/core/viewmodels/islamic/IslamicProvider';
 import { primaryColor, white, withOpacity } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
+import { fetchAhead } from '@/ui/router/fetchAhead';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { QuranBookmarkScreen } from './QuranBookmarkScreen';
 import { QuranSurahScreen } from './QuranSurahScreen';
@@ -15,6 +16,8 @@ const TABS = ['Surah', 'Bookmark'] as const;
  * open; the Bookmark tab is made afresh each time it is shown, so it lists what a reader added.
  */
 export function QuranScreen() {
+  // The reader is the next screen of nearly every visit: its code is fetched while the list shows.
+  useEffect(() => fetchAhead(['/quran/detail']), []);
   const provider = usePrivateProvider(() => new IslamicProvider());
   const [tab, setTab] = useState(0);
   const [showings, setShowings] = useState(0);
