@@ -66,13 +66,18 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
     advance: 'afterAnyPage',
   });
 
+  /** What every classroom list shares: the short wait, the one busy flag, this view model's notice. */
+  private readonly loadOptions = {
+    notify: () => this.notifyListeners(),
+    delayMs: 100,
+    busy: this.busy,
+  };
+
   /** The students of the class last opened, paged like the classes. */
   readonly siswa = new PagedList<SiswaModel>({
     label: 'students',
     fetchPage: (page) => this.classroomServices.getSiswaList(this.siswaClass, String(page)),
-    notify: () => this.notifyListeners(),
-    delayMs: 100,
-    busy: this.busy,
+    ...this.loadOptions,
     idOf: (s) => s.id,
     advance: 'afterAnyPage',
   });
@@ -81,18 +86,14 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
   readonly mapel = new RemoteList<MapelModel>({
     label: 'courses',
     fetch: () => this.classroomServices.getMapelList(this.mapelType),
-    notify: () => this.notifyListeners(),
-    delayMs: 100,
-    busy: this.busy,
+    ...this.loadOptions,
   });
 
   /** A class's week, Monday first. */
   readonly jadwal = new RemoteList<JadwalPelajaranModel>({
     label: 'timetable',
     fetch: () => this.classroomServices.getClassroomSchedule(this.jadwalClass),
-    notify: () => this.notifyListeners(),
-    delayMs: 100,
-    busy: this.busy,
+    ...this.loadOptions,
   });
 
   /** The last journal search; each search drops the one before (latest wins). */
@@ -102,9 +103,7 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
       const { classHash, courseId, date } = this.jurnalQuery;
       return this.classroomServices.getJurnalList(classHash, courseId, date);
     },
-    notify: () => this.notifyListeners(),
-    delayMs: 100,
-    busy: this.busy,
+    ...this.loadOptions,
   });
 
   /** The attendance of the last search (class, course, day); latest wins. */
@@ -114,18 +113,14 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
       const { classHash, courseId, date } = this.presenceQuery;
       return this.classroomServices.getPresence(classHash, courseId, date);
     },
-    notify: () => this.notifyListeners(),
-    delayMs: 100,
-    busy: this.busy,
+    ...this.loadOptions,
   });
 
   /** A class's tasks, latest active date first (dates compared as texts). */
   readonly task = new PagedList<TaskModel>({
     label: 'tasks',
     fetchPage: (page) => this.classroomServices.getTaskList(this.taskQuery.classHash, String(page), this.taskQuery.courseId),
-    notify: () => this.notifyListeners(),
-    delayMs: 100,
-    busy: this.busy,
+    ...this.loadOptions,
     idOf: (t) => t.id,
     sort: (a, b) => (a.activeDate < b.activeDate ? 1 : a.activeDate > b.activeDate ? -1 : 0),
     advance: 'afterAnyPage',
@@ -312,7 +307,9 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
       dialogs.showInfo(null, 'Silahkan input semua bagian', 'error');
       return;
     }
-    const reply = await underLoading(dialogs, 'Mencoba membuat jurnal', () => this.classroomServices.createJournal(classHash, body));
+    const reply = await underLoading(dialogs, 'Mencoba membuat jurnal', () =>
+      this.classroomServices.createJournal(classHash, body),
+    );
     if (!reply.ok) {
       showProblem(dialogs, reply.problem, 'Terjadi kesalahan saat membuat jurnal');
       return;
@@ -342,7 +339,9 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
       dialogs.showInfo(null, 'Data siswa tidak ditemukan', 'error');
       return;
     }
-    const reply = await underLoading(dialogs, 'Membuat data presensi kelas', () => this.classroomServices.createPresence(classHash, body));
+    const reply = await underLoading(dialogs, 'Membuat data presensi kelas', () =>
+      this.classroomServices.createPresence(classHash, body),
+    );
     if (!reply.ok) {
       showProblem(dialogs, reply.problem, 'Terjadi kesalahan saat membuat presensi');
       return;
