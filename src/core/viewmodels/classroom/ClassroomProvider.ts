@@ -307,24 +307,13 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
       dialogs.showInfo(null, 'Silahkan input semua bagian', 'error');
       return;
     }
-    const reply = await underLoading(dialogs, 'Mencoba membuat jurnal', () =>
-      this.classroomServices.createJournal(classHash, body),
-    );
-    if (!reply.ok) {
-      showProblem(dialogs, reply.problem, 'Terjadi kesalahan saat membuat jurnal');
-      return;
-    }
-    if (reply.value.status === 200) {
-      dialogs.showInfo(null, 'Berhasil membuat jurnal', 'check', {
-        onClick: (dialog) => {
-          dialog.close();
-          if (screen.mounted) screen.close();
-          this.clearJurnal();
-        },
-      });
-    } else {
-      dialogs.showInfo(null, reply.value.message || 'Terjadi kesalahan saat membuat jurnal', 'error');
-    }
+    await this.submit(screen, {
+      loading: 'Mencoba membuat jurnal',
+      done: 'Berhasil membuat jurnal',
+      failed: 'Terjadi kesalahan saat membuat jurnal',
+      send: () => this.classroomServices.createJournal(classHash, body),
+      afterDone: () => this.clearJurnal(),
+    });
   }
 
   /** Sends a class's attendance; success closes the form at the dialog's OK and drops the attendance search. */
@@ -339,23 +328,39 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
       dialogs.showInfo(null, 'Data siswa tidak ditemukan', 'error');
       return;
     }
-    const reply = await underLoading(dialogs, 'Membuat data presensi kelas', () =>
-      this.classroomServices.createPresence(classHash, body),
-    );
+    await this.submit(screen, {
+      loading: 'Membuat data presensi kelas',
+      done: 'Berhasil membuat presensi',
+      failed: 'Terjadi kesalahan saat membuat presensi',
+      send: () => this.classroomServices.createPresence(classHash, body),
+      afterDone: () => this.clearPresence(),
+    });
+  }
+
+  /**
+   * A classroom form's send: the loading dialog, then the server's outcome. Success closes the
+   * form at the dialog's OK (if it is still open); a refusal keeps it open with its values.
+   */
+  private async submit(
+    screen: ScreenHandle,
+    texts: { loading: string; done: string; failed: string; send: () => Promise<Result<BaseResponse>>; afterDone: () => void },
+  ): Promise<void> {
+    const dialogs = locator.get(DialogUtils);
+    const reply = await underLoading(dialogs, texts.loading, texts.send);
     if (!reply.ok) {
-      showProblem(dialogs, reply.problem, 'Terjadi kesalahan saat membuat presensi');
+      showProblem(dialogs, reply.problem, texts.failed);
       return;
     }
     if (reply.value.status === 200) {
-      dialogs.showInfo(null, 'Berhasil membuat presensi', 'check', {
+      dialogs.showInfo(null, texts.done, 'check', {
         onClick: (dialog) => {
           dialog.close();
           if (screen.mounted) screen.close();
-          this.clearPresence();
+          texts.afterDone();
         },
       });
     } else {
-      dialogs.showInfo(null, reply.value.message || 'Terjadi kesalahan saat membuat presensi', 'error');
+      dialogs.showInfo(null, reply.value.message || texts.failed, 'error');
     }
   }
 
