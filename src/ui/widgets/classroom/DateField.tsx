@@ -4,8 +4,11 @@ import { formatterClassic } from '@/core/utils/DateFormatUtils';
 import { InputWidget } from '@/ui/widgets/input/InputWidget';
 import type { TextController } from '@/ui/widgets/input/TextController';
 
-/** A read-only date field ("yyyy-MM-dd") whose tap opens the date picker; a cancel keeps the text. */
-export function DateField({ controller }: { controller: TextController }) {
+/**
+ * A read-only date field ("yyyy-MM-dd") whose tap opens the date picker; a cancel keeps the text.
+ * It follows its controller itself, so a form's other changes leave the field untouched.
+ */
+export const DateField = React.memo(function DateField({ controller }: { controller: TextController }) {
   return (
     <InputWidget
       controller={controller}
@@ -20,4 +23,4 @@ export function DateField({ controller }: { controller: TextController }) {
       }}
     />
   );
-}
+});
