@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { BUILDS, openApp, TestApp } from './harness';
+import { BUILDS, openApp, settledBox, TestApp } from './harness';
 import { signIn } from './signIn';
 
 const BUILD = { ...BUILDS.demo, name: 'scratch-elearning' };
@@ -142,6 +142,17 @@ test('a chip before the first list sends its type, "All" then loads every type o
     asked(app, COURSES).slice(-3).map((r) => r.query.type),
     [undefined, 'course', undefined],
   );
+
+  // The pull asks again, without a type now.
+  const since = app.server.requests.length;
+  const box = await settledBox(await app.findText('3 Mapel ditemukan'));
+  await app.page.mouse.move(box.x + 5, box.y);
+  await app.page.mouse.down();
+  for (let dy = 10; dy <= 300; dy += 20) await app.page.mouse.move(box.x + 5, box.y + dy);
+  await app.page.mouse.up();
+  const pulled = await app.waitForRequest({ method: 'GET', path: COURSES }, { since });
+  assert.equal(pulled.query.type, undefined);
+  await app.findText('3 Mapel ditemukan');
   app.assertNoErrors({ ignore: [/Failed to load resource/] });
 });
 
