@@ -70,7 +70,7 @@ test('a teacher pages, filters and searches the classes, and opens a class home'
   const row = await app.page.getByTestId('classroom-row-Walikelas').innerText();
   assert.deepEqual(row.split('\n').filter(Boolean), ['Walikelas', 'Siti Nurhaliza']);
 
-  // The tiles and the screens they open ("Materi Belajar" comes with the class lessons).
+  // The tiles and the screens they open ("Materi Belajar" and the class lessons have their own test).
   const tiles: [string, string][] = [
     ['Siswa', 'Siswa Kelas X IPA 1'],
     ['Jadwal Pelajaran', 'Jadwal Pelajaran Kelas X IPA 1'],

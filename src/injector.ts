@@ -7,6 +7,7 @@ import { CanteenServices } from '@/core/services/canteen/CanteenServices';
 import { TenantServices } from '@/core/services/canteen/TenantServices';
 import { ClassroomServices } from '@/core/services/classroom/ClassroomServices';
 import { ConfigServices } from '@/core/services/config/ConfigServices';
+import { ELearningServices } from '@/core/services/elearning/ELearningServices';
 import { DepositServices } from '@/core/services/finance/deposit/DepositServices';
 import { RiwayatServices } from '@/core/services/finance/riwayat/RiwayatServices';
 import { TagihanServices } from '@/core/services/finance/tagihan/TagihanServices';
@@ -51,6 +52,7 @@ export async function setupLocator(): Promise<void> {
   locator.registerSingleton(ClassroomServices, new ClassroomServices());
   locator.registerSingleton(KesiswaanServices, new KesiswaanServices());
   locator.registerSingleton(AnnouncementServices, new AnnouncementServices());
+  locator.registerSingleton(ELearningServices, new ELearningServices());
   locator.registerSingleton(VABillingServices, new VABillingServices());
   locator.registerSingleton(AcademicServices, new AcademicServices());
   locator.registerSingleton(TenantServices, new TenantServices());

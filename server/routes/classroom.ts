@@ -2,6 +2,7 @@ import type { DemoApp } from '../DemoApp';
 import type { DemoRequest } from '../http/DemoRequest';
 import { Reply } from '../http/Reply';
 import { full } from './documents';
+import { lmsCourses } from '../data/elearning';
 import {
   classroomCourses,
   classroomSchedule,
@@ -57,7 +58,7 @@ export function register(app: DemoApp): void {
   app.get('/api/lms/course', (req) => {
     app.requireUser(req);
     const type = req.query.type;
-    return { data: structuredClone(classroomCourses.filter((c) => type === undefined || c.type === type)) };
+    return { data: structuredClone(lmsCourses.filter((c) => type === undefined || c.type === type)) };
   });
 
   app.get('/api/academic/classroom/:classroom_id/course-schedule', (req) => {

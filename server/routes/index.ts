@@ -7,6 +7,7 @@ import * as canteen from './canteen';
 import * as classroom from './classroom';
 import * as config from './config';
 import * as documents from './documents';
+import * as elearning from './elearning';
 import * as finance from './finance';
 import * as islamic from './islamic';
 import * as kesiswaan from './kesiswaan';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   canteen,
   kesiswaan,
   documents,
+  elearning,
 ];

@@ -5,6 +5,8 @@
 export const pictureSettings = {
   /** Cover of a class that has none of its own. */
   defaultClassCover: '',
+  /** Cover of every e-learning course card. */
+  defaultCourseCover: '',
   /**
    * Prefix of a placeholder picture for a stall without one; the stall's name (URL-encoded) is
    * put after it. Empty: no stall name leaves the school's server.

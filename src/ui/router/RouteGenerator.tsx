@@ -14,12 +14,47 @@ import { SurahModel } from '@/core/models/islamic/SurahModel';
 import { JadwalPelajaranModel } from '@/core/models/classroom/JadwalPelajaranModel';
 import { RombelModel } from '@/core/models/classroom/RombelModel';
 import { TaskModel } from '@/core/models/classroom/TaskModel';
+import { LessonModel } from '@/core/models/classroom/LessonModel';
+import { MapelModel } from '@/core/models/classroom/MapelModel';
+import { ELearningModel } from '@/core/models/elearning/ELearningModel';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, pairArg, RouteEntry, ScreenCode, textArg } from './RouteTypes';
 
 export type { RouteName };
 
 // The splash and login pages come with the start-up code; every other screen is fetched the
 // first time it is opened (or ahead of that, see fetchAhead), each in its own chunk.
+const ElearningScreen = lazyComponent(
+  () => import('@/ui/screens/elearning/ElearningScreen'),
+  (m) => m.ElearningScreen,
+);
+const LessonScreen = lazyComponent(
+  () => import('@/ui/screens/elearning/LessonScreen'),
+  (m) => m.LessonScreen,
+);
+const LessonDetailScreen = lazyComponent(
+  () => import('@/ui/screens/elearning/LessonDetailScreen'),
+  (m) => m.LessonDetailScreen,
+);
+const LessonClassroomScreen = lazyComponent(
+  () => import('@/ui/screens/elearning/LessonClassroomScreen'),
+  (m) => m.LessonClassroomScreen,
+);
+const ClassroomLessonScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/ClassroomLessonScreen'),
+  (m) => m.ClassroomLessonScreen,
+);
+const ClassroomLessonDetailScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/ClassroomLessonDetailScreen'),
+  (m) => m.ClassroomLessonDetailScreen,
+);
+const ClassroomLessonContentMaterialScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/ClassroomLessonContentMaterialScreen'),
+  (m) => m.ClassroomLessonContentMaterialScreen,
+);
+const ClassroomLessonMaterialScreen = lazyComponent(
+  () => import('@/ui/screens/classroom/ClassroomLessonMaterialScreen'),
+  (m) => m.ClassroomLessonMaterialScreen,
+);
 const DashboardScreen = lazyComponent(
   () => import('@/ui/screens/dashboard/DashboardScreen'),
   (m) => m.DashboardScreen,
@@ -392,14 +427,28 @@ const routes = {
     (rombel, task) => <UploadTaskScren rombel={rombel} task={task} />,
     UploadTaskScren,
   ),
-  '/classroom/lesson': neverRoute(),
-  '/classroom/lesson/detail': neverRoute(),
-  '/classroom/lesson/contentmaterial': neverRoute(),
-  '/classroom/lesson/detail/material': neverRoute(),
-  '/e-learning': neverRoute(),
-  '/e-learning/lesson': neverRoute(),
-  '/e-learning/lesson/detail': neverRoute(),
-  '/e-learning/lesson/detail/classroom': neverRoute(),
+  '/classroom/lesson': modelArg(RombelModel, (rombel) => <ClassroomLessonScreen rombel={rombel} />, ClassroomLessonScreen),
+  '/classroom/lesson/detail': modelArg(
+    LessonModel,
+    (lesson) => <ClassroomLessonDetailScreen lesson={lesson} />,
+    ClassroomLessonDetailScreen,
+  ),
+  '/classroom/lesson/contentmaterial': listArg<readonly [courseId: number, lessonId: number]>(
+    ([courseId, lessonId]) => <ClassroomLessonContentMaterialScreen courseId={courseId} lessonId={lessonId} />,
+    ClassroomLessonContentMaterialScreen,
+  ),
+  '/classroom/lesson/detail/material': listArg<readonly [courseId: number, lessonId: number]>(
+    ([courseId, lessonId]) => <ClassroomLessonMaterialScreen courseId={courseId} lessonId={lessonId} />,
+    ClassroomLessonMaterialScreen,
+  ),
+  '/e-learning': noArg(() => <ElearningScreen />, ElearningScreen),
+  '/e-learning/lesson': modelArg(MapelModel, (course) => <LessonScreen course={course} />, LessonScreen),
+  '/e-learning/lesson/detail': modelArg(ELearningModel, (lesson) => <LessonDetailScreen lesson={lesson} />, LessonDetailScreen),
+  '/e-learning/lesson/detail/classroom': modelArg(
+    ELearningModel,
+    (lesson) => <LessonClassroomScreen lesson={lesson} />,
+    LessonClassroomScreen,
+  ),
   '/e-learning/lesson/detail/material': neverRoute(),
   '/e-learning/lesson/detail/material/detail': neverRoute(),
   '/e-learning/lesson/contentmaterial': neverRoute(),

@@ -1,6 +1,8 @@
 import { Api } from '@/core/config/Api';
 import { BaseResponse } from '@/core/models/base/BaseResponse';
 import { isJsonMap, JsonMap, ParseError, readList } from '@/core/models/base/Json';
+import { LessonModel } from '@/core/models/classroom/LessonModel';
+import { MaterialModel } from '@/core/models/elearning/MaterialModel';
 import { JurnalModel } from '@/core/models/classroom/JurnalModel';
 import { PresenceClassroomModel } from '@/core/models/classroom/PresenceClassroomModel';
 import type { RequestJournalModel } from '@/core/models/classroom/RequestJournalModel';
@@ -21,6 +23,11 @@ import { statusReply } from '@/core/services/base/statusReply';
 /** "data" as a list; [] when absent; anything else but a list fails the reply. */
 function dataList<T>(map: JsonMap, parse: (m: JsonMap) => T): T[] {
   if (map.data !== undefined && map.data !== null && !Array.isArray(map.data)) throw new ParseError('data', 'expected a list');
+  return readList(map, 'data', parse);
+}
+
+function requiredDataList<T>(map: JsonMap, parse: (m: JsonMap) => T): T[] {
+  if (!Array.isArray(map.data)) throw new ParseError('data', 'expected a list');
   return readList(map, 'data', parse);
 }
 
@@ -102,5 +109,20 @@ export class ClassroomServices extends BaseServices {
   async uploadTask(classHash: string, taskId: string, body: RequestUploadTaskModel): Promise<Result<BaseResponse>> {
     const address = Api.fill(Api.instance.uploadTask, { classroom_id: classHash, task_id: taskId });
     return statusReply(await this.request(address, RequestType.POST, { data: body.toForm(), useToken: true }));
+  }
+
+  /** A class's lessons; "data" must be a list. */
+  async getLesson(classHash: string): Promise<Result<LessonModel[]>> {
+    const reply = await this.request(Api.fill(Api.instance.classLesson, { classroom_id: classHash }), RequestType.GET, {
+      useToken: true,
+    });
+    return mapResult(reply, (map) => requiredDataList(map, LessonModel.fromJson));
+  }
+
+  /** The materials of a class lesson; "data" must be a list. */
+  async getMaterial(courseId: string, lessonId: string): Promise<Result<MaterialModel[]>> {
+    const address = Api.fill(Api.instance.classMaterial, { course_id: courseId, lesson_id: lessonId });
+    const reply = await this.request(address, RequestType.GET, { useToken: true });
+    return mapResult(reply, (map) => requiredDataList(map, MaterialModel.fromJson));
   }
 }

@@ -3,6 +3,10 @@ import { courseOfLabel, MapelModel } from '@/core/models/classroom/MapelModel';
 import { RombelModel } from '@/core/models/classroom/RombelModel';
 import { SiswaModel } from '@/core/models/classroom/SiswaModel';
 import type { ScreenHandle } from '@/core/navigation/ScreenHandle';
+import type { LessonModel } from '@/core/models/classroom/LessonModel';
+import type { ContentMaterialModel } from '@/core/models/elearning/ContentMaterialModel';
+import type { MaterialModel } from '@/core/models/elearning/MaterialModel';
+import { ELearningServices } from '@/core/services/elearning/ELearningServices';
 import { JurnalModel } from '@/core/models/classroom/JurnalModel';
 import { PresenceClassroomModel } from '@/core/models/classroom/PresenceClassroomModel';
 import type { RequestJournalModel } from '@/core/models/classroom/RequestJournalModel';
@@ -43,6 +47,10 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
   private jadwalClass = '';
   private jurnalQuery = { classHash: '', courseId: '', date: '' };
   private presenceQuery = { classHash: '', courseId: '', date: '' };
+  private lessonClass = '';
+  private lessonQuery: string | null = null;
+  private contentIds: readonly [string, string] = ['', ''];
+  private materialIds: readonly [string, string] = ['', ''];
   /** Set by each page 1: later pages ask for the same course, whatever the drop-down shows now. */
   private taskQuery: { classHash: string; courseId: string | null } = { classHash: '', courseId: null };
 
@@ -126,6 +134,27 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
     advance: 'afterAnyPage',
   });
 
+  /** The lessons of the open class as loaded; the lesson search reads them. */
+  readonly lesson = new RemoteList<LessonModel>({
+    label: 'class lessons',
+    fetch: () => this.classroomServices.getLesson(this.lessonClass),
+    ...this.loadOptions,
+  });
+
+  /** The pages of the open class lesson, read where e-learning reads them. */
+  readonly contentMaterial = new RemoteList<ContentMaterialModel>({
+    label: 'class lesson pages',
+    fetch: () => locator.get(ELearningServices).getLessonContentMaterial(...this.contentIds),
+    ...this.loadOptions,
+  });
+
+  /** The materials of the open class lesson. */
+  readonly material = new RemoteList<MaterialModel>({
+    label: 'class lesson materials',
+    fetch: () => this.classroomServices.getMaterial(...this.materialIds),
+    ...this.loadOptions,
+  });
+
   /** The class list as shown: the search, else the type filter, over every loaded class; null = not loaded. */
   get rombelList(): RombelModel[] | null {
     const all = this.rombel.items === null ? null : this._allRombelList;
@@ -168,6 +197,22 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
   }
   get taskPage(): number {
     return this.task.page;
+  }
+  /** The lessons as shown: the search over every loaded lesson of the class. */
+  get lessonList(): LessonModel[] | null {
+    const all = this.lesson.items;
+    if (all === null || this.lessonQuery === null) return all;
+    const query = this.lessonQuery.toLowerCase();
+    return all.filter((l) => l.title.toLowerCase().includes(query));
+  }
+  get allLessonList(): LessonModel[] | null {
+    return this.lesson.items;
+  }
+  get contentMaterialList(): ContentMaterialModel[] | null {
+    return this.contentMaterial.items;
+  }
+  get materialList(): MaterialModel[] | null {
+    return this.material.items;
   }
   get onSearch(): boolean {
     return this._onSearch;
@@ -219,7 +264,64 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
     this.clearTask();
     this.clearJurnal();
     this.clearSiswa();
+    this.clearLessons();
     return screen.open('/classroom', rombel);
+  }
+
+  /** A class's lessons; a load for another class is dropped. */
+  getLesson(classHash: string): Promise<void> {
+    if (classHash !== this.lessonClass) {
+      this.lessonQuery = null;
+      this.lesson.clear();
+      this.lessonClass = classHash;
+    }
+    return this.lesson.load();
+  }
+
+  searchLesson(query: string): void {
+    if (this.lesson.items === null) return;
+    this.lessonQuery = query;
+    this.notifyListeners();
+  }
+
+  onCloseSearchLesson(): void {
+    if (this.lesson.items === null) return;
+    this.lessonQuery = null;
+    this.notifyListeners();
+  }
+
+  /** The pages of a lesson (ids as decimal texts); a load for another lesson is dropped. */
+  getLessonContentMaterial(courseId: string, lessonId: string): Promise<void> {
+    if (courseId !== this.contentIds[0] || lessonId !== this.contentIds[1]) {
+      this.contentMaterial.clear();
+      this.contentIds = [courseId, lessonId];
+    }
+    return this.contentMaterial.load();
+  }
+
+  /** The materials of a lesson (ids as decimal texts); a load for another lesson is dropped. */
+  getMaterial(courseId: string, lessonId: string): Promise<void> {
+    if (courseId !== this.materialIds[0] || lessonId !== this.materialIds[1]) {
+      this.material.clear();
+      this.materialIds = [courseId, lessonId];
+    }
+    return this.material.load();
+  }
+
+  clearContentMaterial(): void {
+    this.contentMaterial.clear();
+  }
+
+  clearMaterial(): void {
+    this.material.clear();
+  }
+
+  /** Forgets the class's lessons, their search, pages and materials. */
+  clearLessons(): void {
+    this.lessonQuery = null;
+    this.lesson.clear();
+    this.contentMaterial.clear();
+    this.material.clear();
   }
 
   /** The next page of the class's students (page 1 for another class). */
@@ -463,5 +565,7 @@ export class ClassroomProvider extends ChangeNotifier implements UserBound {
     this.clearJurnal();
     this.clearPresence();
     this.clearTask();
+    this.clearLessons();
+    this.lessonClass = '';
   }
 }

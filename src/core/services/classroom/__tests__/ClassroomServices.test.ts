@@ -80,3 +80,22 @@ describe('the other class lists', () => {
     expect(!bad.ok && bad.problem.kind).toBe('unreadable');
   });
 });
+
+describe('class lessons and their materials', () => {
+  const calls = [
+    ['lessons', () => new ClassroomServices().getLesson('rmb/1'), 'https://api.sekolah.test/api/academic/classroom/rmb%2F1/lesson', { course: { id: 1 } }],
+    ['materials', () => new ClassroomServices().getMaterial('101', '7'), 'https://api.sekolah.test/api/lms/101/lesson/7/material', { id: 3 }],
+  ] as const;
+
+  test.each(calls)('%s: a GET with the token to its address', async (_, call, address, record) => {
+    request.mockResolvedValue(ok({ data: [record] }));
+    const result = await call();
+    expect(result.ok && result.value.length).toBe(1);
+    expect(request).toHaveBeenCalledWith(address, RequestType.GET, { useToken: true });
+  });
+
+  test.each(calls)('%s: a reply without a "data" list fails', async (_, call) => {
+    request.mockResolvedValue(ok({}));
+    expect((await call()).ok).toBe(false);
+  });
+});
