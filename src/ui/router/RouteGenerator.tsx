@@ -4,6 +4,7 @@ import { AcademicCalendarModel } from '@/core/models/academic_calendar/AcademicC
 import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel';
 import { DepositModel } from '@/core/models/finance/deposit/DepositModel';
 import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
+import { RiwayatModel } from '@/core/models/finance/riwayat/RiwayatModel';
 import { LoginScreen } from '@/ui/screens/login/LoginScreen';
 import { SplashScreen } from '@/ui/screens/splash/SplashScreen';
 import { lazyComponent } from '@/ui/widgets/lazyComponent';
@@ -55,6 +56,14 @@ const TagihanPembayaranScreen = lazyComponent(
 const TagihanDetailScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/TagihanDetailScreen'),
   (m) => m.TagihanDetailScreen,
+);
+const RiwayatTransaksiScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/RiwayatTransaksiScreen'),
+  (m) => m.RiwayatTransaksiScreen,
+);
+const RiwayatTransaksiDetailScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/RiwayatTransaksiDetailScreen'),
+  (m) => m.RiwayatTransaksiDetailScreen,
 );
 
 const CanteenScreen = lazyComponent(
@@ -411,8 +420,12 @@ const routes = {
     (bill) => <TagihanDetailScreen bill={bill} />,
     TagihanDetailScreen,
   ),
-  '/keuangan/riwayat_transaksi/': neverRoute(),
-  '/keuangan/riwayat_transaksi/detail': neverRoute(),
+  '/keuangan/riwayat_transaksi/': noArg(() => <RiwayatTransaksiScreen />, RiwayatTransaksiScreen),
+  '/keuangan/riwayat_transaksi/detail': modelArg(
+    RiwayatModel,
+    (entry) => <RiwayatTransaksiDetailScreen entry={entry} />,
+    RiwayatTransaksiDetailScreen,
+  ),
   '/tabungan': neverRoute(),
   '/tabungan/detail': neverRoute(),
   '/va_billing': neverRoute(),
