@@ -18,12 +18,14 @@ async function openTile(app: TestApp, tile: RegExp, title: string): Promise<void
   await app.findText(title);
 }
 
+const byPush = (route: string) => `/?push=${encodeURIComponent(JSON.stringify({ data: { type: route } }))}`;
+
 /** The texts of each visible card of a test id, top to bottom. */
 const cards = (app: TestApp, testId: string) =>
   app.page
     .getByTestId(testId)
     .filter({ visible: true })
-    .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.split('\n').filter(Boolean)));
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.split('\n').map((l) => l.trim()).filter(Boolean)));
 
 
 test('history: the cards, a detail with its line sheet, and the receipt saved with the token', async (t) => {
@@ -108,5 +110,50 @@ test('history: a guardian sends no history request; a failed total says so, and 
   await app.findText('Total Pembayaran');
   await app.page.waitForTimeout(300);
   assert.equal(app.server.requests.filter((r) => r.path === HISTORY).length, 0);
+  app.assertNoErrors();
+});
+
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
+const colour = (app: TestApp, text: string) => app.text(text).evaluate((el) => getComputedStyle(el).color);
+
+test('savings: the balance, signed amounts over their types, a withdrawal with its note, and a line sheet', async (t) => {
+  const app = await openApp(t, { build: BUILD });
+  await signIn(app, 'siswa01', 'siswa123');
+  await openTile(app, /^Tabungan$/, 'Riwayat Tabungan');
+  await app.findText('Rp 250,000');
+  await app.findText('Saldo Tabungan');
+  await app.findText('MB/2024/07/0001 - 12 Jul 2024 15:40');
+  assert.deepEqual((await cards(app, 'tabungan-item')).slice(0, 4), [
+    ['Setoran tunai', 'MB/2024/07/0001 - 12 Jul 2024 15:40', 'Rp. +200,000', '( DEPOSIT )'],
+    ['Tarik tunai : Uang saku study tour', 'WD/2024/07/0002 - 20 Jul 2024 11:05', 'Rp. -50,000', '( WITHDRAW )'],
+    ['Nasi ayam', 'MB/2024/08/0003 - 02 Aug 2024 12:10', 'Rp. -35,000', '( TAGIHAN )'],
+    ['Transfer ke Rizky Pratama', 'MB/2024/08/0004 - 05 Aug 2024 16:00', 'Rp. -20,000', '( TRANSFER )'],
+  ]);
+  assert.equal(await colour(app, 'Rp. +200,000'), GREEN);
+  assert.equal(await colour(app, 'Rp. -50,000'), RED);
+
+  await app.clickText('MB/2024/08/0003 - 02 Aug 2024 12:10');
+  await app.findText('Detail Tabungan');
+  await app.findText('Tagihan');
+  await app.page.getByTestId('tabungan-line').nth(1).click();
+  const sheet = app.page.getByTestId('line-sheet');
+  await sheet.waitFor({ state: 'visible' });
+  // Four at 5,000.
+  assert.deepEqual((await sheet.innerText()).split('\n').filter(Boolean), ['Nama Tabungan', 'Es teh', 'Nominal', 'Rp 20,000']);
+  app.assertNoErrors();
+});
+
+test('savings: a failed profile says so with "Coba Lagi" instead of spinning; the ledger still shows', async (t) => {
+  const app = await openApp(t, { build: BUILD });
+  await signIn(app, 'siswa01', 'siswa123');
+  // Opened afresh by a launch message while the profile cannot be read.
+  app.server.failNext('GET', '/api/academic/student/biodata', 'unreadable');
+  await app.page.goto(new URL(byPush('/tabungan'), app.page.url()).href);
+  await app.findText('Riwayat Tabungan');
+  await app.findText('Setoran tunai');
+  await app.findText('Profil gagal dimuat');
+  await app.page.getByTestId('tabungan-header').getByText('Coba Lagi').click();
+  await app.findText('Rp 250,000');
   app.assertNoErrors();
 });

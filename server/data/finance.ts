@@ -127,9 +127,10 @@ const minibank: Json[] = [
     details: [{ title: 'Setoran tunai', unit_price: 200000, quantity: 1, description: 'Di loket keuangan' }],
   },
   {
-    ref_number: 'MB/2024/07/0002',
+    ref_number: 'WD/2024/07/0002',
     type: 'withdraw',
     total_amount: '50000',
+    note: 'Uang saku study tour',
     created_at: '2024-07-20 11:05:00',
     details: [{ title: 'Tarik tunai', unit_price: 50000, quantity: 1 }],
   },

@@ -5,6 +5,7 @@ import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel'
 import { DepositModel } from '@/core/models/finance/deposit/DepositModel';
 import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { RiwayatModel } from '@/core/models/finance/riwayat/RiwayatModel';
+import { TabunganModel } from '@/core/models/finance/tabungan/TabunganModel';
 import { LoginScreen } from '@/ui/screens/login/LoginScreen';
 import { SplashScreen } from '@/ui/screens/splash/SplashScreen';
 import { lazyComponent } from '@/ui/widgets/lazyComponent';
@@ -56,6 +57,11 @@ const TagihanPembayaranScreen = lazyComponent(
 const TagihanDetailScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/TagihanDetailScreen'),
   (m) => m.TagihanDetailScreen,
+);
+const TabunganScreen = lazyComponent(() => import('@/ui/screens/keuangan/TabunganScreen'), (m) => m.TabunganScreen);
+const TabunganDetailScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/TabunganDetailScreen'),
+  (m) => m.TabunganDetailScreen,
 );
 const RiwayatTransaksiScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/RiwayatTransaksiScreen'),
@@ -426,8 +432,8 @@ const routes = {
     (entry) => <RiwayatTransaksiDetailScreen entry={entry} />,
     RiwayatTransaksiDetailScreen,
   ),
-  '/tabungan': neverRoute(),
-  '/tabungan/detail': neverRoute(),
+  '/tabungan': noArg(() => <TabunganScreen />, TabunganScreen),
+  '/tabungan/detail': modelArg(TabunganModel, (entry) => <TabunganDetailScreen entry={entry} />, TabunganDetailScreen),
   '/va_billing': neverRoute(),
   '/va_billing/detail': neverRoute(),
   '/va_billing/payment': neverRoute(),

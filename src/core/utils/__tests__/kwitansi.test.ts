@@ -1,7 +1,7 @@
 import type { FileStore } from '@/core/utils/platform/fileStoreContract';
 import { NO_CONNECTION_TEXT } from '@/core/services/base/RequestResult';
 import { AuthUtils } from '@/core/utils/AuthUtils';
-import { DialogUtils } from '@/core/utils/DialogUtils';
+import { DialogUtils, type DialogHandle } from '@/core/utils/DialogUtils';
 import { runAtOrigin } from '../../../../test/school';
 import { downloadKwitansi, KWITANSI_SAVED_TEXT } from '../kwitansi';
 
@@ -45,7 +45,12 @@ beforeEach(async () => {
   shown = [];
   runAtOrigin('https://api.demo.sch.id');
   await AuthUtils.instance.saveToken('tok-1');
-  const handle = (message: string) => ({ close: () => closed.push(message) });
+  const handle = (message: string): DialogHandle => ({
+    id: 0,
+    isOpen: true,
+    closed: Promise.resolve(),
+    close: () => void closed.push(message),
+  });
   jest.spyOn(dialogs, 'showLoading').mockImplementation((_c, message) => {
     shown.push({ kind: 'loading', message });
     return handle(message);
