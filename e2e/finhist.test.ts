@@ -157,3 +157,67 @@ test('savings: a failed profile says so with "Coba Lagi" instead of spinning; th
   await app.findText('Rp 250,000');
   app.assertNoErrors();
 });
+
+const PURCHASES = '/api/canteen/transaction/tenant/report';
+const purchasePages = (app: TestApp, page: string) =>
+  app.server.requests.filter((r) => r.method === 'GET' && r.path === PURCHASES && (r.query.page ?? '1') === page).length;
+
+/** Two quick moves to the end of the visible list, the second while the first page asked is still on its way. */
+async function scrollToEndTwice(app: TestApp): Promise<void> {
+  await app.page.mouse.move(200, 500);
+  for (let i = 0; i < 2; i++) {
+    for (let j = 0; j < 4; j++) await app.page.mouse.wheel(0, 3000);
+    await app.page.waitForTimeout(150);
+  }
+}
+
+test('purchases: titles, cash labels and amounts; two quick ends ask for page 2 once; reopening starts at page 1', async (t) => {
+  const app = await openApp(t, { build: BUILD });
+  await signIn(app, 'siswa01', 'siswa123');
+  await openTile(app, /^Transaksi\s+Kantin$/, 'Transaksi Kantin');
+  await app.findText('Soto ayam dan 1 pembayaran lainnya');
+  assert.deepEqual((await cards(app, 'canteen-purchase')).slice(0, 3), [
+    ['Nasi goreng', '01 Agu 2024', 'Non Cash', 'Rp. 12,000'],
+    ['Soto ayam dan 1 pembayaran lainnya', '01 Agu 2024', 'Cash', 'Rp. 14,000'],
+    ['Roti bakar', '02 Agu 2024', 'Non Cash', 'Rp. 8,000'],
+  ]);
+  assert.equal(await app.text('Gorengan').count(), 0, 'page 1 only until the end is reached');
+  assert.equal(purchasePages(app, '2'), 0);
+
+  app.server.setDelay('GET', PURCHASES, 600);
+  await scrollToEndTwice(app);
+  await app.findText('Gorengan');
+  app.server.setDelay('GET', PURCHASES, 0);
+  assert.equal(purchasePages(app, '2'), 1);
+  assert.deepEqual((await cards(app, 'canteen-purchase')).slice(-2), [
+    ['Gorengan', '-', 'Non Cash', 'Rp. 4,000'],
+    ['Transaksi Kantin', '15 Agu 2024', 'Non Cash', 'Rp. 0'],
+  ]);
+
+  // The detail of the purchase with two lines.
+  await app.page.mouse.move(200, 500);
+  for (let i = 0; i < 4; i++) await app.page.mouse.wheel(0, -3000);
+  await app.clickText('Soto ayam dan 1 pembayaran lainnya');
+  await app.findText('Detail Transaksi Kantin');
+  await app.findText('Soto ayam - Tanpa kol');
+  await app.findText('01 Aug 2024 12:05');
+  for (const [label, value] of [
+    ['Nominal', 'Rp 14,000'],
+    ['Petugas', 'Sudarto'],
+    ['Tenant', 'Warung Pak Darto'],
+    ['Jenis Pembayaran', 'Cash'],
+  ]) {
+    const row = app.page.getByTestId(`detail-row-${label}`).filter({ visible: true });
+    assert.deepEqual((await row.innerText()).split('\n').filter(Boolean), [label, value]);
+  }
+  await app.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await app.findText('Soto ayam dan 1 pembayaran lainnya');
+  await app.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await app.page.getByTestId('home-menu').waitFor({ state: 'visible' });
+
+  const firstPages = purchasePages(app, '1');
+  await openTile(app, /^Transaksi\s+Kantin$/, 'Transaksi Kantin');
+  await app.findText('Soto ayam dan 1 pembayaran lainnya');
+  assert.equal(purchasePages(app, '1'), firstPages + 1, 'each opening loads page 1 again');
+  app.assertNoErrors();
+});

@@ -204,6 +204,23 @@ const canteenPurchases: Json[] = [
     [{ title: 'Jus mangga', unit_price: 9000, description: 'Tanpa gula' }],
   ],
   ['KTN/0007', '2024-08-07 09:50:00', null, false, [{ title: 'Pisang goreng', unit_price: 5000 }]],
+  ['KTN/0008', '2024-08-08 10:05:00', tenant('Kedai Bu Sri', 'Sri Wahyuni'), true, [{ title: 'Nasi uduk', unit_price: 10000 }]],
+  ['KTN/0009', '2024-08-08 12:15:00', tenant('Jus Segar', 'Mega'), true, [{ title: 'Jus jambu', unit_price: 9000 }]],
+  ['KTN/0010', '2024-08-09 09:30:00', tenant('Warung Pak Darto', 'Sudarto'), false, [{ title: 'Bakso', unit_price: 12000 }]],
+  [
+    'KTN/0011',
+    '2024-08-12 12:00:00',
+    tenant('Kedai Bu Sri', 'Sri Wahyuni'),
+    true,
+    [
+      { title: 'Nasi goreng', unit_price: 12000 },
+      { title: 'Es teh', unit_price: 3000 },
+      { title: 'Kerupuk', unit_price: 2000 },
+    ],
+  ],
+  ['KTN/0012', '2024-08-13 10:10:00', tenant('Jus Segar', 'Mega'), false, [{ title: 'Jus melon', unit_price: 9000 }]],
+  ['KTN/0013', '', tenant('Warung Pak Darto', 'Sudarto'), true, [{ title: 'Gorengan', unit_price: 4000 }]],
+  ['KTN/0014', '2024-08-15 12:40:00', tenant('Kedai Bu Sri', 'Sri Wahyuni'), true, []],
 ].map(([ref_number, trx_date, tenantRecord, isCash, details]) => ({
   ref_number,
   trx_date,
@@ -401,8 +418,8 @@ export function financeSeedFor(username: string): FinanceSeed {
   return (byUsername[username] ?? empty)();
 }
 
-/** Canteen purchases per page. */
-export const CANTEEN_PAGE_SIZE = 5;
+/** Canteen purchases per page: more than a phone's screen holds, so the list scrolls to page 2. */
+export const CANTEEN_PAGE_SIZE = 10;
 
 /** VA billings per page of the history. */
 export const VA_BILLING_PAGE_SIZE = 5;

@@ -6,6 +6,7 @@ import { DepositModel } from '@/core/models/finance/deposit/DepositModel';
 import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
 import { RiwayatModel } from '@/core/models/finance/riwayat/RiwayatModel';
 import { TabunganModel } from '@/core/models/finance/tabungan/TabunganModel';
+import { TransactionCanteenModel } from '@/core/models/finance/canteen/TransactionCanteenModel';
 import { LoginScreen } from '@/ui/screens/login/LoginScreen';
 import { SplashScreen } from '@/ui/screens/splash/SplashScreen';
 import { lazyComponent } from '@/ui/widgets/lazyComponent';
@@ -62,6 +63,14 @@ const TabunganScreen = lazyComponent(() => import('@/ui/screens/keuangan/Tabunga
 const TabunganDetailScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/TabunganDetailScreen'),
   (m) => m.TabunganDetailScreen,
+);
+const TransactionCanteenScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/transaction_canteen/TransactionCanteenScreen'),
+  (m) => m.TransactionCanteenScreen,
+);
+const TransactionCanteenDetailScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/transaction_canteen/TransactionCanteenDetailScreen'),
+  (m) => m.TransactionCanteenDetailScreen,
 );
 const RiwayatTransaksiScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/RiwayatTransaksiScreen'),
@@ -439,8 +448,12 @@ const routes = {
   '/va_billing/payment': neverRoute(),
   '/va_billing/payment/pick': neverRoute(),
   '/topup': neverRoute(),
-  '/transaction_canteen': neverRoute(),
-  '/transaction_canteen/detail': neverRoute(),
+  '/transaction_canteen': noArg(() => <TransactionCanteenScreen />, TransactionCanteenScreen),
+  '/transaction_canteen/detail': modelArg(
+    TransactionCanteenModel,
+    (purchase) => <TransactionCanteenDetailScreen purchase={purchase} />,
+    TransactionCanteenDetailScreen,
+  ),
   '/payment': neverRoute(),
   '/payment/pick': neverRoute(),
   '/cashless/transfer': neverRoute(),
