@@ -423,3 +423,38 @@ export const CANTEEN_PAGE_SIZE = 10;
 
 /** VA billings per page of the history. */
 export const VA_BILLING_PAGE_SIZE = 5;
+
+/**
+ * A student with a long record, for the benchmarks: `entries` history and savings entries, and
+ * `purchasePages` full pages of canteen purchases ("Menu 1" … on their single lines).
+ */
+export function largeFinanceSeed(entries: number, purchasePages: number): FinanceSeed {
+  const seed = financeSeedFor('siswa01');
+  const day = (i: number) => `2024-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`;
+  const types = ['deposit', 'withdrawal', 'pay in', 'transfer'];
+  seed.transactions = Array.from({ length: entries }, (_, i) => ({
+    id: 10000 + i,
+    ref_number: `TRX/BENCH/${i + 1}`,
+    type: types[i % types.length],
+    is_cash: i % 2 === 0,
+    updated_at: day(i),
+    performer: { name: 'Rina Kartika' },
+    details: [{ title: `Transaksi ${i + 1}`, unit_price: 1000 * (i + 1) }],
+  }));
+  seed.minibank = Array.from({ length: entries }, (_, i) => ({
+    ref_number: i % 4 === 1 ? `WD/BENCH/${i + 1}` : `MB/BENCH/${i + 1}`,
+    type: types[i % types.length],
+    total_amount: 1000 * (i + 1),
+    note: `Catatan ${i + 1}`,
+    created_at: day(i),
+    details: [{ title: `Tabungan ${i + 1}`, unit_price: 1000 * (i + 1), quantity: 1 }],
+  }));
+  seed.canteenPurchases = Array.from({ length: purchasePages * CANTEEN_PAGE_SIZE }, (_, i) => ({
+    ref_number: `KTN/BENCH/${i + 1}`,
+    trx_date: day(i),
+    tenant: { name: 'Kedai Bu Sri', pic: 'Sri Wahyuni' },
+    finance: { is_cash: i % 2 === 0 },
+    details: [{ title: `Menu ${i + 1}`, unit_price: 1000 }],
+  }));
+  return seed;
+}
