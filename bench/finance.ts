@@ -233,7 +233,9 @@ export function printFinance(f: FinanceFigures, median: (v: number[]) => number)
     row(`${name} of ${ENTRIES}: longest main-thread task while opening`, l.openTaskMs, FINANCE_TARGETS.longTaskMs);
     row(`${name} of ${ENTRIES}: longest main-thread task scrolling end to end`, l.scrollTaskMs, FINANCE_TARGETS.longTaskMs);
   }
-  console.log(`DOM changes inside rows already shown while page ${PAGES} came in: ${f.purchases.shownRowChanges.join(', ')} (expected 0)`);
+  console.log(
+    `DOM changes inside rows already shown while page ${PAGES} came in: ${f.purchases.shownRowChanges.join(', ')} (expected 0)`,
+  );
   const px = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
   console.log(
     `scrolled (px): history ${px(f.lists.history.scrolledPx)}; savings ${px(f.lists.savings.scrolledPx)}` +

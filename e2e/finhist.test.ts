@@ -25,8 +25,14 @@ const cards = (app: TestApp, testId: string) =>
   app.page
     .getByTestId(testId)
     .filter({ visible: true })
-    .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.split('\n').map((l) => l.trim()).filter(Boolean)));
-
+    .evaluateAll((els) =>
+      els.map((e) =>
+        (e as HTMLElement).innerText
+          .split('\n')
+          .map((l) => l.trim())
+          .filter(Boolean),
+      ),
+    );
 
 test('history: the cards, a detail with its line sheet, and the receipt saved with the token', async (t) => {
   const app = await openApp(t, { build: BUILD });
@@ -59,7 +65,12 @@ test('history: the cards, a detail with its line sheet, and the receipt saved wi
   await app.page.getByTestId('riwayat-line').nth(1).click();
   const sheet = app.page.getByTestId('line-sheet');
   await sheet.waitFor({ state: 'visible' });
-  assert.deepEqual((await sheet.innerText()).split('\n').filter(Boolean), ['Nama Pembayaran', 'Uang Gedung (angsuran 2)', 'Nominal', 'Rp 500,000']);
+  assert.deepEqual((await sheet.innerText()).split('\n').filter(Boolean), [
+    'Nama Pembayaran',
+    'Uang Gedung (angsuran 2)',
+    'Nominal',
+    'Rp 500,000',
+  ]);
   await app.page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
 

@@ -59,7 +59,10 @@ const TagihanDetailScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/TagihanDetailScreen'),
   (m) => m.TagihanDetailScreen,
 );
-const TabunganScreen = lazyComponent(() => import('@/ui/screens/keuangan/TabunganScreen'), (m) => m.TabunganScreen);
+const TabunganScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/TabunganScreen'),
+  (m) => m.TabunganScreen,
+);
 const TabunganDetailScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/TabunganDetailScreen'),
   (m) => m.TabunganDetailScreen,

@@ -17,7 +17,11 @@ export function DetailRow({ label, value, lines = 1, testID }: Props) {
       <Text style={[styles.label, styles.gap]} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[styles.value, lines === 0 ? styles.wrap : styles.right]} numberOfLines={lines === 0 ? undefined : lines} ellipsizeMode="tail">
+      <Text
+        style={[styles.value, lines === 0 ? styles.wrap : styles.right]}
+        numberOfLines={lines === 0 ? undefined : lines}
+        ellipsizeMode="tail"
+      >
         {value}
       </Text>
     </View>

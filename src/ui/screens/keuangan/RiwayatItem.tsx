@@ -8,7 +8,13 @@ import { graySoftColor, greenColor, white } from '@/ui/constant/Colors';
 import { fontFamily, styleCaption, styleTitle } from '@/ui/constant/TextStyles';
 
 /** One entry of the transaction history. */
-export const RiwayatItem = React.memo(function RiwayatItem({ entry, onTap }: { entry: RiwayatModel; onTap: (entry: RiwayatModel) => void }) {
+export const RiwayatItem = React.memo(function RiwayatItem({
+  entry,
+  onTap,
+}: {
+  entry: RiwayatModel;
+  onTap: (entry: RiwayatModel) => void;
+}) {
   return (
     <View>
       <TouchableRipple onPress={() => onTap(entry)} style={styles.card} borderless testID="riwayat-item">

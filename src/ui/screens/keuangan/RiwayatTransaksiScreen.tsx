@@ -65,7 +65,12 @@ export function RiwayatTransaksiBody() {
     );
   } else if (summary.problem) {
     header = (
-      <FailedLoad problem={summary.problem} message={PAID_SUMMARY_FAILED_TEXT} color={white} onRetry={() => void summary.refresh()} />
+      <FailedLoad
+        problem={summary.problem}
+        message={PAID_SUMMARY_FAILED_TEXT}
+        color={white}
+        onRetry={() => void summary.refresh()}
+      />
     );
   } else {
     header = <ActivityIndicator color={white} accessibilityLabel="Memuat" />;

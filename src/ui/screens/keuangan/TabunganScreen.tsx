@@ -90,7 +90,14 @@ export function TabunganBody() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  header: { width: '100%', minHeight: 120, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  header: {
+    width: '100%',
+    minHeight: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
   total: { color: white, fontSize: 24, fontFamily: fontFamily.bold },
   caption: { ...styleCaption, color: white, fontSize: 12 },
   sectionTitle: { ...styleTitle, backgroundColor: white, paddingHorizontal: 20, paddingVertical: 16 },

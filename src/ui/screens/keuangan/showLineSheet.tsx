@@ -6,13 +6,7 @@ import { ModalBottomSheet, type SheetHandle } from '@/ui/widgets/sheet/ModalBott
 import { DetailRow } from './DetailRow';
 
 /** The sheet of one line of a finance receipt: its name and its amount ("Rp "). */
-export function showLineSheet(
-  screen: ScreenHandle,
-  title: string,
-  nameLabel: string,
-  name: string,
-  amount: number,
-): SheetHandle {
+export function showLineSheet(screen: ScreenHandle, title: string, nameLabel: string, name: string, amount: number): SheetHandle {
   return ModalBottomSheet.show(
     [
       <View key="line" style={styles.box} testID="line-sheet">

@@ -29,7 +29,10 @@ export function TransactionCanteenScreen() {
 
   const more = useCallback(() => void finance.getTransactionCanteen(), [finance]);
   const end = useEndOfList(source, more);
-  const open = useCallback((purchase: TransactionCanteenModel) => tryOpen(screen, '/transaction_canteen/detail', purchase), [screen]);
+  const open = useCallback(
+    (purchase: TransactionCanteenModel) => tryOpen(screen, '/transaction_canteen/detail', purchase),
+    [screen],
+  );
 
   return (
     <View style={styles.page}>

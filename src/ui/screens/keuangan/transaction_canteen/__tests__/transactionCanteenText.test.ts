@@ -1,11 +1,5 @@
 import { TransactionCanteenModel } from '@/core/models/finance/canteen/TransactionCanteenModel';
-import {
-  canteenCashLabel,
-  canteenDetailDate,
-  canteenLineText,
-  canteenListDate,
-  canteenTitle,
-} from '../transactionCanteenText';
+import { canteenCashLabel, canteenDetailDate, canteenLineText, canteenListDate, canteenTitle } from '../transactionCanteenText';
 
 const purchase = (json: Record<string, unknown>) =>
   TransactionCanteenModel.fromJson({ ref_number: 'KTN/1', trx_date: '2024-08-01 10:15:00', details: [], ...json });
@@ -29,8 +23,12 @@ test.each([
 });
 
 test.each([
-  ['the server\'s stand-in alone: the title only', { title: 'Es jeruk', description: 'No description found.' }, 'Es jeruk'],
-  ['the stand-in with the note on its transaction', { title: 'Soto', description: 'No description found.', transaction: { notes: 'Tanpa kol' } }, 'Soto - Tanpa kol '],
+  ["the server's stand-in alone: the title only", { title: 'Es jeruk', description: 'No description found.' }, 'Es jeruk'],
+  [
+    'the stand-in with the note on its transaction',
+    { title: 'Soto', description: 'No description found.', transaction: { notes: 'Tanpa kol' } },
+    'Soto - Tanpa kol ',
+  ],
   ['a description', { title: 'Nasi goreng', description: 'Pedas' }, 'Nasi goreng - Pedas '],
   ['no description', { title: 'Roti bakar' }, 'Roti bakar - - '],
 ])('a detail line with %s', (_what, line, text) => {
