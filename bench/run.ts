@@ -11,6 +11,7 @@ import { Chunk, chunkName, laterChunks, packagesOf, screensIn, startupChunks } f
 import { appRun, AppRun, barePaint } from './pageTimes';
 import { canteenBench, printCanteen } from './canteen';
 import { classroomBench, printClassroom } from './classroom';
+import { financeBench, printFinance } from './finance';
 import { exportQuranPlain, islamicBench, printIslamic } from './islamic';
 import { pdfViewerBench, printPdfViewer } from './pdfViewer';
 
@@ -85,6 +86,7 @@ async function main(): Promise<void> {
   let pdfViewer: Awaited<ReturnType<typeof pdfViewerBench>> | null = null;
   let canteen: Awaited<ReturnType<typeof canteenBench>> | null = null;
   let classroom: Awaited<ReturnType<typeof classroomBench>> | null = null;
+  let finance: Awaited<ReturnType<typeof financeBench>> | null = null;
   try {
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
@@ -95,6 +97,7 @@ async function main(): Promise<void> {
     pdfViewer = await pdfViewerBench(browser, appDir);
     canteen = await canteenBench(browser, appDir);
     classroom = await classroomBench(browser, appDir);
+    finance = await financeBench(browser, appDir);
   } finally {
     await browser.close();
     await appServer.close();
@@ -185,6 +188,7 @@ async function main(): Promise<void> {
   if (pdfViewer) printPdfViewer(pdfViewer, median);
   if (canteen) printCanteen(canteen, median);
   if (classroom) printClassroom(classroom, median);
+  if (finance) printFinance(finance, median);
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
     `${JSON.stringify(
@@ -199,6 +203,7 @@ async function main(): Promise<void> {
         pdfViewer,
         canteen,
         classroom,
+        finance,
       },
       null,
       1,

@@ -97,6 +97,53 @@ test('every built route opens once from an empty cache, each from its own chunk'
   await back(app);
   await back(app);
 
+  // The other tiles of "Keuangan", each list and then one of its records.
+  const finance: [route: string, chunk: string, tile: RegExp, shows: string, row: string, detail: string, detailChunk: string][] =
+    [
+      [
+        '/keuangan/riwayat_transaksi/',
+        'RiwayatTransaksiScreen',
+        /^Riwayat\s+Transaksi$/,
+        'Riwayat Keseluruhan',
+        'TRX/2024/07/0501',
+        'Detail Transaksi',
+        'RiwayatTransaksiDetailScreen',
+      ],
+      [
+        '/tabungan',
+        'TabunganScreen',
+        /^Tabungan$/,
+        'Riwayat Tabungan',
+        'Setoran tunai',
+        'Detail Tabungan',
+        'TabunganDetailScreen',
+      ],
+      [
+        '/transaction_canteen',
+        'TransactionCanteenScreen',
+        /^Transaksi\s+Kantin$/,
+        'Soto ayam dan 1 pembayaran lainnya',
+        'Roti bakar',
+        'Detail Transaksi Kantin',
+        'TransactionCanteenDetailScreen',
+      ],
+    ];
+  for (const [route, chunk, tile, shows, row, detail, detailChunk] of finance) {
+    await opened(app, route, chunk, async () => {
+      await app.page.getByTestId('home-menu').getByRole('button', { name: 'Keuangan', exact: true }).click();
+      const sheet = app.page.getByTestId('bottom-sheet');
+      await sheet.getByRole('button', { name: tile }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await shown(app, shows).waitFor();
+    });
+    await opened(app, `${route.replace(/\/$/, '')}/detail`, detailChunk, async () => {
+      await shown(app, row).click();
+      await shown(app, detail).waitFor();
+    });
+    await back(app);
+    await back(app);
+  }
+
   await app.page.getByRole('tab', { name: 'ID Card' }).click();
   await opened(app, '/cashless/history/detail', 'IDCardHistoryDetailScreen', async () => {
     await app.page.getByTestId('dashboard-page-idcard').getByText('Bayar kantin', { exact: true }).click();

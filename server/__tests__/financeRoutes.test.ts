@@ -57,10 +57,10 @@ test('deposits come in three pages, one id repeated across pages, one without a 
   expect(pages.flat().filter((d: any) => !('transaction' in d))).toHaveLength(1);
 });
 
-test('canteen purchases are paged five at a time', async () => {
+test('canteen purchases are paged ten at a time', async () => {
   const one = (await get('/api/canteen/transaction/tenant/report?page=1')).json.data;
   const two = (await get('/api/canteen/transaction/tenant/report?page=2')).json.data;
-  expect([one.data.length, two.data.length, one.last_page]).toEqual([5, 2, 2]);
+  expect([one.data.length, two.data.length, one.last_page]).toEqual([10, 4, 2]);
 });
 
 test('a teacher has no finance records but classes, five a page', async () => {

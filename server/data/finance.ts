@@ -127,9 +127,10 @@ const minibank: Json[] = [
     details: [{ title: 'Setoran tunai', unit_price: 200000, quantity: 1, description: 'Di loket keuangan' }],
   },
   {
-    ref_number: 'MB/2024/07/0002',
+    ref_number: 'WD/2024/07/0002',
     type: 'withdraw',
     total_amount: '50000',
+    note: 'Uang saku study tour',
     created_at: '2024-07-20 11:05:00',
     details: [{ title: 'Tarik tunai', unit_price: 50000, quantity: 1 }],
   },
@@ -203,6 +204,23 @@ const canteenPurchases: Json[] = [
     [{ title: 'Jus mangga', unit_price: 9000, description: 'Tanpa gula' }],
   ],
   ['KTN/0007', '2024-08-07 09:50:00', null, false, [{ title: 'Pisang goreng', unit_price: 5000 }]],
+  ['KTN/0008', '2024-08-08 10:05:00', tenant('Kedai Bu Sri', 'Sri Wahyuni'), true, [{ title: 'Nasi uduk', unit_price: 10000 }]],
+  ['KTN/0009', '2024-08-08 12:15:00', tenant('Jus Segar', 'Mega'), true, [{ title: 'Jus jambu', unit_price: 9000 }]],
+  ['KTN/0010', '2024-08-09 09:30:00', tenant('Warung Pak Darto', 'Sudarto'), false, [{ title: 'Bakso', unit_price: 12000 }]],
+  [
+    'KTN/0011',
+    '2024-08-12 12:00:00',
+    tenant('Kedai Bu Sri', 'Sri Wahyuni'),
+    true,
+    [
+      { title: 'Nasi goreng', unit_price: 12000 },
+      { title: 'Es teh', unit_price: 3000 },
+      { title: 'Kerupuk', unit_price: 2000 },
+    ],
+  ],
+  ['KTN/0012', '2024-08-13 10:10:00', tenant('Jus Segar', 'Mega'), false, [{ title: 'Jus melon', unit_price: 9000 }]],
+  ['KTN/0013', '', tenant('Warung Pak Darto', 'Sudarto'), true, [{ title: 'Gorengan', unit_price: 4000 }]],
+  ['KTN/0014', '2024-08-15 12:40:00', tenant('Kedai Bu Sri', 'Sri Wahyuni'), true, []],
 ].map(([ref_number, trx_date, tenantRecord, isCash, details]) => ({
   ref_number,
   trx_date,
@@ -400,8 +418,43 @@ export function financeSeedFor(username: string): FinanceSeed {
   return (byUsername[username] ?? empty)();
 }
 
-/** Canteen purchases per page. */
-export const CANTEEN_PAGE_SIZE = 5;
+/** Canteen purchases per page: more than a phone's screen holds, so the list scrolls to page 2. */
+export const CANTEEN_PAGE_SIZE = 10;
 
 /** VA billings per page of the history. */
 export const VA_BILLING_PAGE_SIZE = 5;
+
+/**
+ * A student with a long record, for the benchmarks: `entries` history and savings entries, and
+ * `purchasePages` full pages of canteen purchases ("Menu 1" … on their single lines).
+ */
+export function largeFinanceSeed(entries: number, purchasePages: number): FinanceSeed {
+  const seed = financeSeedFor('siswa01');
+  const day = (i: number) => `2024-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`;
+  const types = ['deposit', 'withdrawal', 'pay in', 'transfer'];
+  seed.transactions = Array.from({ length: entries }, (_, i) => ({
+    id: 10000 + i,
+    ref_number: `TRX/BENCH/${i + 1}`,
+    type: types[i % types.length],
+    is_cash: i % 2 === 0,
+    updated_at: day(i),
+    performer: { name: 'Rina Kartika' },
+    details: [{ title: `Transaksi ${i + 1}`, unit_price: 1000 * (i + 1) }],
+  }));
+  seed.minibank = Array.from({ length: entries }, (_, i) => ({
+    ref_number: i % 4 === 1 ? `WD/BENCH/${i + 1}` : `MB/BENCH/${i + 1}`,
+    type: types[i % types.length],
+    total_amount: 1000 * (i + 1),
+    note: `Catatan ${i + 1}`,
+    created_at: day(i),
+    details: [{ title: `Tabungan ${i + 1}`, unit_price: 1000 * (i + 1), quantity: 1 }],
+  }));
+  seed.canteenPurchases = Array.from({ length: purchasePages * CANTEEN_PAGE_SIZE }, (_, i) => ({
+    ref_number: `KTN/BENCH/${i + 1}`,
+    trx_date: day(i),
+    tenant: { name: 'Kedai Bu Sri', pic: 'Sri Wahyuni' },
+    finance: { is_cash: i % 2 === 0 },
+    details: [{ title: `Menu ${i + 1}`, unit_price: 1000 }],
+  }));
+  return seed;
+}

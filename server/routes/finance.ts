@@ -1,6 +1,7 @@
 import type { DemoApp } from '../DemoApp';
 import type { DemoRequest } from '../http/DemoRequest';
 import { Reply } from '../http/Reply';
+import { makePdf } from '../data/files';
 import { CANTEEN_PAGE_SIZE, FinanceSeed, financeSeedFor, VA_BILLING_PAGE_SIZE } from '../data/finance';
 
 type Json = Record<string, unknown>;
@@ -49,6 +50,13 @@ export function register(app: DemoApp): void {
   });
 
   app.get('/api/finance/transaction/transaction', (req) => ({ data: financeOf(app, req).transactions }));
+
+  // The receipt of one of the account's history entries; any other id is a 404 in JSON.
+  app.get('/api/finance/transaction/payment/show/:id', (req) => {
+    const entry = financeOf(app, req).transactions.find((t) => String(t.id) === req.params.id);
+    if (!entry) return Reply.json({ status: 404, success: false, message: 'Kwitansi tidak ditemukan' }, 404);
+    return Reply.file(makePdf(1, `Kwitansi ${String(entry.ref_number)}`), 'application/pdf');
+  });
 
   app.get('/api/finance/transaction/minibank', (req) => ({ data: financeOf(app, req).minibank }));
 

@@ -4,6 +4,9 @@ import { AcademicCalendarModel } from '@/core/models/academic_calendar/AcademicC
 import { AnnouncementModel } from '@/core/models/announcement/AnnouncementModel';
 import { DepositModel } from '@/core/models/finance/deposit/DepositModel';
 import { TagihanModel } from '@/core/models/finance/tagihan/TagihanModel';
+import { RiwayatModel } from '@/core/models/finance/riwayat/RiwayatModel';
+import { TabunganModel } from '@/core/models/finance/tabungan/TabunganModel';
+import { TransactionCanteenModel } from '@/core/models/finance/canteen/TransactionCanteenModel';
 import { LoginScreen } from '@/ui/screens/login/LoginScreen';
 import { SplashScreen } from '@/ui/screens/splash/SplashScreen';
 import { lazyComponent } from '@/ui/widgets/lazyComponent';
@@ -90,6 +93,30 @@ const TagihanPembayaranScreen = lazyComponent(
 const TagihanDetailScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/TagihanDetailScreen'),
   (m) => m.TagihanDetailScreen,
+);
+const TabunganScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/TabunganScreen'),
+  (m) => m.TabunganScreen,
+);
+const TabunganDetailScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/TabunganDetailScreen'),
+  (m) => m.TabunganDetailScreen,
+);
+const TransactionCanteenScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/transaction_canteen/TransactionCanteenScreen'),
+  (m) => m.TransactionCanteenScreen,
+);
+const TransactionCanteenDetailScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/transaction_canteen/TransactionCanteenDetailScreen'),
+  (m) => m.TransactionCanteenDetailScreen,
+);
+const RiwayatTransaksiScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/RiwayatTransaksiScreen'),
+  (m) => m.RiwayatTransaksiScreen,
+);
+const RiwayatTransaksiDetailScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/RiwayatTransaksiDetailScreen'),
+  (m) => m.RiwayatTransaksiDetailScreen,
 );
 
 const CanteenScreen = lazyComponent(
@@ -460,17 +487,25 @@ const routes = {
     (bill) => <TagihanDetailScreen bill={bill} />,
     TagihanDetailScreen,
   ),
-  '/keuangan/riwayat_transaksi/': neverRoute(),
-  '/keuangan/riwayat_transaksi/detail': neverRoute(),
-  '/tabungan': neverRoute(),
-  '/tabungan/detail': neverRoute(),
+  '/keuangan/riwayat_transaksi/': noArg(() => <RiwayatTransaksiScreen />, RiwayatTransaksiScreen),
+  '/keuangan/riwayat_transaksi/detail': modelArg(
+    RiwayatModel,
+    (entry) => <RiwayatTransaksiDetailScreen entry={entry} />,
+    RiwayatTransaksiDetailScreen,
+  ),
+  '/tabungan': noArg(() => <TabunganScreen />, TabunganScreen),
+  '/tabungan/detail': modelArg(TabunganModel, (entry) => <TabunganDetailScreen entry={entry} />, TabunganDetailScreen),
   '/va_billing': neverRoute(),
   '/va_billing/detail': neverRoute(),
   '/va_billing/payment': neverRoute(),
   '/va_billing/payment/pick': neverRoute(),
   '/topup': neverRoute(),
-  '/transaction_canteen': neverRoute(),
-  '/transaction_canteen/detail': neverRoute(),
+  '/transaction_canteen': noArg(() => <TransactionCanteenScreen />, TransactionCanteenScreen),
+  '/transaction_canteen/detail': modelArg(
+    TransactionCanteenModel,
+    (purchase) => <TransactionCanteenDetailScreen purchase={purchase} />,
+    TransactionCanteenDetailScreen,
+  ),
   '/payment': neverRoute(),
   '/payment/pick': neverRoute(),
   '/cashless/transfer': neverRoute(),

@@ -104,7 +104,7 @@ test("a student's bills, summary, history, savings and canteen purchases read wh
     'Withdraw',
   ]);
   for (let i = 0; i < 3; i++) await vm.getTransactionCanteen();
-  expect([vm.transactionCanteenList?.length, vm.transactionCanteenPage]).toEqual([7, 3]);
+  expect([vm.transactionCanteenList?.length, vm.transactionCanteenPage]).toEqual([14, 3]);
 });
 
 test('a teacher gets empty finance lists and pages through the classes', async () => {
