@@ -30,8 +30,9 @@ export function TabunganScreen() {
 }
 
 /**
- * The balance is the profile's, which this screen does not load (the home page does); a failed
- * profile says so with a retry rather than spinning. The ledger is asked for when not held.
+ * The balance is the profile's: usually the home page has it already, but a screen opened first
+ * (by a push) asks for it itself, so the header never spins on nothing. A failed profile says so
+ * with a retry. The ledger is asked for when not held.
  */
 export function TabunganBody() {
   const screen = useScreen();
@@ -42,7 +43,9 @@ export function TabunganBody() {
 
   // Without a role the session has just ended: no request may go out for nobody.
   useEffect(() => {
-    if (auth.role !== null && ledger.needsLoad) void finance.getTabungan();
+    if (auth.role === null) return;
+    if (ledger.needsLoad) void finance.getTabungan();
+    if (account.profileValue.needsLoad) void account.getProfile();
   });
 
   const open = useCallback((entry: TabunganModel) => tryOpen(screen, '/tabungan/detail', entry), [screen]);
