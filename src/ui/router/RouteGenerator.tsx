@@ -289,6 +289,10 @@ const PickerStudentScreen = lazyComponent(
   () => import('@/ui/screens/picker/PickerStudentScreen'),
   (m) => m.PickerStudentScreen,
 );
+const PresensiHarianScreen = lazyComponent(
+  () => import('@/ui/screens/presensi/PresensiHarianScreen'),
+  (m) => m.PresensiHarianScreen,
+);
 
 const UploadTaskScren = lazyComponent(
   () => import('@/ui/screens/classroom/UploadTaskScren'),
@@ -359,7 +363,7 @@ const routes = {
     (deposit) => <IDCardHistoryDetailScreen deposit={deposit} />,
     IDCardHistoryDetailScreen,
   ),
-  '/presensi/harian': neverRoute(),
+  '/presensi/harian': noArg(() => <PresensiHarianScreen />, PresensiHarianScreen),
   '/presensi/mapel': neverRoute(),
   '/classroom': modelArg(RombelModel, (rombel) => <ClassroomScreen rombel={rombel} />, ClassroomScreen),
   '/classroom/rombel': noArg(() => <RombelScreen />, RombelScreen),

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { setSchoolToday } from '../server/routes/academic';
+import type { DemoRequest } from '../server/http/DemoRequest';
+import { BUILDS, openApp, TestApp } from './harness';
+import { signIn } from './signIn';
+
+const BUILD = { ...BUILDS.demo, name: 'scratch-presensi' };
+
+/** The school day the tests run on: Wednesday 20 March 2024, in the page's zone and the server's. */
+const TODAY = { page: new Date('2024-03-20T09:00:00+07:00'), server: new Date(2024, 2, 20, 9, 0) };
+const DAILY = '/api/academic/presence/daily';
+const PERIODS = '/api/academic/period';
+
+const sent = (app: TestApp, path: string): DemoRequest[] => app.server.requests.filter((r) => r.path === path);
+const back = (app: TestApp) => app.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+const shown = (app: TestApp, id: string) => app.page.getByTestId(id).filter({ visible: true });
+
+async function eventually(check: () => Promise<boolean> | boolean, what: string, tries = 100): Promise<void> {
+  for (let i = 0; i < tries && !(await check()); i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(await check(), what);
+}
+
+/** A fresh app whose server and browser clock both stand on `TODAY`. */
+async function openOnSchoolDay(t: Parameters<typeof openApp>[0]): Promise<TestApp> {
+  const app = await openApp(t, { build: BUILD });
+  setSchoolToday(app.server.app, TODAY.server);
+  await app.page.clock.install({ time: TODAY.page });
+  await app.page.reload();
+  return app;
+}
+
+async function openFromSheet(app: TestApp, entry: 'Harian' | 'Mapel'): Promise<void> {
+  await app.clickText('Presensi');
+  await app.clickText(entry);
+}
+
+async function counts(app: TestApp): Promise<Record<string, string>> {
+  const result: Record<string, string> = {};
+  for (const label of ['Hadir', 'Terlambat', 'Tidak Hadir', 'Izin', 'Sakit']) {
+    result[label] = (await shown(app, `summary:${label}`).getByTestId('summary-count').innerText()).trim();
+  }
+  return result;
+}
+
+async function pickMonth(app: TestApp, month: string, yearsBack = 0): Promise<void> {
+  await app.page.getByRole('button', { name: 'Filter Bulan' }).filter({ visible: true }).click();
+  const picker = app.page.getByTestId('month-picker');
+  for (let i = 0; i < yearsBack; i++) await picker.getByRole('button', { name: 'Previous year' }).click();
+  await picker.getByText(month, { exact: true }).click();
+  await picker.getByText('OK', { exact: true }).click();
+}
+
+async function choose(app: TestApp, hint: string, item: string): Promise<void> {
+  await app.page.getByRole('combobox', { name: hint }).filter({ visible: true }).click();
+  await app.page.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+test('"Harian" on a school day: this month without a period, the counts, a month of another year, a period, and the same list again on re-entry', async (t) => {
+  const app = await openOnSchoolDay(t);
+  await signIn(app, 'siswa01', 'siswa123');
+  await openFromSheet(app, 'Harian');
+
+  const first = await app.waitForRequest({ method: 'GET', path: DAILY });
+  assert.deepEqual(first.query, { period: '', month: '3' });
+  assert.match(first.headers.authorization ?? '', /^Bearer \S+/);
+  await app.findText('Bulan 3, 2024');
+  await app.findText('Pilih Periode');
+  // 14 school days: one of them has a code the app does not know, which no tile counts.
+  await eventually(async () => (await shown(app, 'presence-item').count()) === 14, 'every school day of the month is listed');
+  assert.deepEqual(await counts(app), { Hadir: '9', Terlambat: '1', 'Tidak Hadir': '1', Izin: '1', Sakit: '1' });
+  const labels = await app.page.getByTestId('presence-status').evaluateAll((els) => els.map((e) => e.textContent ?? ''));
+  assert.deepEqual([labels.length, labels.filter((l) => l === '').length], [14, 1]);
+  // Checked in, never out; and a sick day has no times at all.
+  await app.findText('Pulang: -');
+  const sick = shown(app, 'presence-item').filter({ has: app.page.getByText('Sakit', { exact: true }) });
+  assert.equal(await sick.getByText(/^Hadir: /).count(), 0);
+  assert.equal(sent(app, DAILY).length, 1);
+
+  // June of last year: the request carries the month only.
+  await pickMonth(app, 'Jun', 1);
+  await app.findText('Bulan 6, 2023');
+  await eventually(() => sent(app, DAILY).length === 2, 'the picked month is asked for');
+  assert.deepEqual(sent(app, DAILY)[1].query, { period: '', month: '6' });
+  await app.findText('Presensi tidak ditemukan');
+  assert.deepEqual(await counts(app), { Hadir: '0', Terlambat: '0', 'Tidak Hadir': '0', Izin: '0', Sakit: '0' });
+
+  // A period of last school year, for the month shown.
+  await choose(app, 'Pilih Periode', '2022/2023 Genap');
+  await eventually(() => sent(app, DAILY).length === 3, 'the chosen period is asked for');
+  assert.deepEqual(sent(app, DAILY)[2].query, { period: '222', month: '6' });
+  await eventually(async () => (await shown(app, 'presence-item').count()) > 0, 'that June is listed');
+  const listed = await shown(app, 'presence-item').count();
+
+  // Back and in again: what was shown, without a request.
+  await back(app);
+  await openFromSheet(app, 'Harian');
+  await app.findText('Bulan 6, 2023');
+  await app.findText('2022/2023 Genap');
+  assert.equal(await shown(app, 'presence-item').count(), listed);
+  await new Promise((r) => setTimeout(r, 500));
+  assert.equal(sent(app, DAILY).length, 3);
+  app.assertNoErrors();
+});
+
+test('"Harian" opened while the home page still loads the periods: the spinner stays, then the month arrives', async (t) => {
+  const app = await openOnSchoolDay(t);
+  app.server.setDelay('GET', PERIODS, 3000);
+  await signIn(app, 'siswa01', 'siswa123');
+  await openFromSheet(app, 'Harian');
+  await shown(app, 'presensi-loading').waitFor();
+  await new Promise((r) => setTimeout(r, 1000));
+  assert.equal(sent(app, DAILY).length, 0, 'the month waits for the periods');
+  assert.equal(await app.text('Bulan 3, 2024').count(), 0);
+
+  await app.findText('Bulan 3, 2024', { timeout: 10_000 });
+  await app.findText('Pilih Periode');
+  assert.equal(sent(app, PERIODS).length, 1, 'the screen joined the home page’s load');
+  assert.equal(sent(app, DAILY).length, 1);
+  app.assertNoErrors();
+});
+
+test('a failed month shows its failure and "Coba Lagi", which asks for the same month again', async (t) => {
+  const app = await openOnSchoolDay(t);
+  await signIn(app, 'siswa01', 'siswa123');
+  app.server.failNext('GET', DAILY, 'bad-gateway');
+  await openFromSheet(app, 'Harian');
+  await shown(app, 'failed-load').waitFor();
+  await app.findText('Presensi tidak ditemukan');
+  assert.equal(await shown(app, 'attendance-summary').count(), 0, 'no counts for a list that did not come');
+  await app.clickText('Coba Lagi');
+  await eventually(async () => (await shown(app, 'presence-item').count()) === 14, 'the retry lists the month');
+  assert.deepEqual(
+    sent(app, DAILY).map((r) => r.query),
+    [
+      { period: '', month: '3' },
+      { period: '', month: '3' },
+    ],
+  );
+  app.assertNoErrors({ ignore: [/status of 502/] });
+});
+
+test('after another student signs in, the daily list loads afresh', async (t) => {
+  const app = await openOnSchoolDay(t);
+  await signIn(app, 'siswa01', 'siswa123');
+  await openFromSheet(app, 'Harian');
+  await pickMonth(app, 'Feb');
+  await eventually(() => sent(app, DAILY).length === 2, 'February is asked for');
+  await app.findText('Bulan 2, 2024');
+  await back(app);
+
+  await app.page.getByRole('tab', { name: 'Akun' }).click();
+  await app.clickText('Keluar');
+  await app.clickText('OK');
+  await app.page.getByPlaceholder('Masukkan username').waitFor({ state: 'visible' });
+  await signIn(app, 'alumni01', 'alumni123');
+  await openFromSheet(app, 'Harian');
+  await app.findText('Bulan 3, 2024');
+  await eventually(() => sent(app, DAILY).length === 3, 'the new student’s month is asked for');
+  const last = sent(app, DAILY)[2];
+  assert.deepEqual(last.query, { period: '', month: '3' });
+  assert.notEqual(last.headers.authorization, sent(app, DAILY)[0].headers.authorization);
+  app.assertNoErrors();
+});
