@@ -21,6 +21,15 @@ async function eventually(check: () => Promise<boolean> | boolean, what: string,
   assert.ok(await check(), what);
 }
 
+/** Waits until the page has sent nothing for half a second. */
+async function quiet(app: TestApp): Promise<void> {
+  let seen = -1;
+  while (seen !== app.server.requests.length) {
+    seen = app.server.requests.length;
+    await new Promise((r) => setTimeout(r, 500));
+  }
+}
+
 /** A fresh app whose server and browser clock both stand on `TODAY`. */
 async function openOnSchoolDay(t: Parameters<typeof openApp>[0]): Promise<TestApp> {
   const app = await openApp(t, { build: BUILD });
@@ -160,5 +169,113 @@ test('after another student signs in, the daily list loads afresh', async (t) =>
   const last = sent(app, DAILY)[2];
   assert.deepEqual(last.query, { period: '', month: '3' });
   assert.notEqual(last.headers.authorization, sent(app, DAILY)[0].headers.authorization);
+  app.assertNoErrors();
+});
+
+const COURSE = '/api/academic/presence/course';
+const COURSES = '/api/lms/course';
+
+/** Where a request stands in the server's log. */
+const at = (app: TestApp, request: DemoRequest) => app.server.requests.indexOf(request);
+
+test('"Mapel": the month alone first, then the periods and subjects; period, subject and month together; a new visit forgets them', async (t) => {
+  const app = await openOnSchoolDay(t);
+  await signIn(app, 'siswa01', 'siswa123');
+  await openFromSheet(app, 'Mapel');
+
+  const first = await app.waitForRequest({ method: 'GET', path: COURSE });
+  assert.deepEqual(first.query, { month: '3' });
+  assert.match(first.headers.authorization ?? '', /^Bearer \S+/);
+  await app.findText('Bulan 3, 2024');
+  await app.findText('Pilih Periode');
+  await app.findText('Pilih item');
+  // The choices are asked for only after the first list came.
+  const periods = sent(app, PERIODS).filter((r) => at(app, r) > at(app, first));
+  const subjects = sent(app, COURSES);
+  assert.equal(periods.length, 1);
+  assert.deepEqual(
+    subjects.map((r) => [r.query, at(app, r) > at(app, first)]),
+    [[{ type: 'course' }, true]],
+  );
+  // Every lesson has its time, the missed ones too.
+  const cards = await shown(app, 'presence-item').count();
+  assert.ok(cards > 14);
+  assert.equal(
+    await shown(app, 'presence-item')
+      .getByText(/^Hadir: \d\d:\d\d:\d\d$/)
+      .count(),
+    cards,
+  );
+
+  const choices: [step: () => Promise<void>, query: Record<string, string>][] = [
+    [() => choose(app, 'Pilih Periode', '2023/2024 Genap'), { period: '232', month: '3' }],
+    [() => choose(app, 'Pilih item', 'Matematika | MTK'), { period: '232', month: '3', course: '101' }],
+    // A name holding the separator, and no code: found by its whole text.
+    [() => choose(app, 'Pilih item', 'Seni Budaya | Musik | '), { period: '232', month: '3', course: '107' }],
+    [() => pickMonth(app, 'Jun'), { period: '232', month: '6', course: '107' }],
+  ];
+  for (const [i, [step, query]] of choices.entries()) {
+    await step();
+    await eventually(() => sent(app, COURSE).length === i + 2, `request ${i + 2} is sent`);
+    assert.deepEqual(sent(app, COURSE)[i + 1].query, query);
+    if (i === 1) {
+      await eventually(async () => (await shown(app, 'presence-item').count()) > 0, 'the lessons of one subject');
+      const names = await shown(app, 'presence-item').getByText('Matematika', { exact: true }).count();
+      assert.equal(names, await shown(app, 'presence-item').count());
+    }
+  }
+  await app.findText('Bulan 6, 2024');
+  await app.findText('Presensi tidak ditemukan');
+
+  await back(app);
+  await openFromSheet(app, 'Mapel');
+  await eventually(() => sent(app, COURSE).length === 6, 'the new visit asks again');
+  assert.deepEqual(sent(app, COURSE)[5].query, { month: '3' });
+  await app.findText('Bulan 3, 2024');
+  await app.findText('Pilih Periode');
+  await app.findText('Pilih item');
+  assert.equal(sent(app, COURSES).length, 1, 'the subjects are kept for the run');
+  app.assertNoErrors();
+});
+
+test('"Mapel" given an HTML page says "Presensi tidak ditemukan" with "Coba Lagi", which asks again', async (t) => {
+  const app = await openOnSchoolDay(t);
+  await signIn(app, 'siswa01', 'siswa123');
+  app.server.failNext('GET', COURSE, 'html');
+  await openFromSheet(app, 'Mapel');
+  await shown(app, 'failed-load').waitFor();
+  await app.findText('Presensi tidak ditemukan');
+  assert.equal(await shown(app, 'presensi-loading').count(), 0);
+  await app.clickText('Coba Lagi');
+  await eventually(async () => (await shown(app, 'presence-item').count()) > 0, 'the retry lists the lessons');
+  assert.deepEqual(
+    sent(app, COURSE).map((r) => r.query),
+    [{ month: '3' }, { month: '3' }],
+  );
+  app.assertNoErrors();
+});
+
+test('the test page opens from a push launch, and "Mulai" sends nothing', async (t) => {
+  const app = await openApp(t, { build: BUILD });
+  await signIn(app, 'siswa01', 'siswa123');
+  const push = encodeURIComponent(JSON.stringify({ data: { type: '/tes_cbt' } }));
+  await app.page.goto(`${app.server.url}/?push=${push}`);
+  await app.findText('Sistem Ujian Berbasis Komputer');
+  await app.findText('Petunjuk Mengerjakan:');
+  await app.findText('Semoga Sukses dan Selamat Mengerjakan!');
+  await app.page.getByTestId('test-page-header').waitFor();
+  await quiet(app);
+  const before = app.server.requests.length;
+  for (const token of ['', 'ABC123']) {
+    await app.fill('Masukkan token Anda', token);
+    await app.page.getByRole('button', { name: 'Mulai' }).click();
+  }
+  await new Promise((r) => setTimeout(r, 500));
+  assert.deepEqual(
+    app.server.requests.slice(before).map((r) => r.path),
+    [],
+  );
+  await app.findText('Sistem Ujian Berbasis Komputer');
+  assert.deepEqual(app.blockedRequests, []);
   app.assertNoErrors();
 });

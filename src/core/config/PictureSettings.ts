@@ -12,4 +12,6 @@ export const pictureSettings = {
   tenantPlaceholderImage: '',
   /** Picture of a person whose own has not loaded (or is missing). */
   defaultAvatar: '',
+  /** The picture at the top of the test page. */
+  testPageHeader: '',
 };

@@ -10,7 +10,11 @@ test.each([
     { Hadir: 2, Terlambat: 1, 'Tidak Hadir': 1, Izin: 1, Sakit: 1 },
   ],
   // An unknown code has no label; labels are compared exactly; "Libur" has a colour but no tile.
-  ['labels no tile counts', records('', 'hadir', 'Libur', 'Tidak hadir'), { Hadir: 0, Terlambat: 0, 'Tidak Hadir': 0, Izin: 0, Sakit: 0 }],
+  [
+    'labels no tile counts',
+    records('', 'hadir', 'Libur', 'Tidak hadir'),
+    { Hadir: 0, Terlambat: 0, 'Tidak Hadir': 0, Izin: 0, Sakit: 0 },
+  ],
 ])('counts of %s', (_, list, expected) => {
   expect(countStatuses(list)).toEqual(expected);
 });

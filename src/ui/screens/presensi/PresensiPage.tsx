@@ -27,7 +27,15 @@ type Props<T extends { readonly status: string }> = {
  * band, the month, the count per status, the choices and the records. A failed load keeps the
  * choices and offers "Coba Lagi" where the records go, and shows no counts.
  */
-export function PresensiPage<T extends { readonly status: string }>({ title, onFilter, source, month, choices, onRetry, renderItem }: Props<T>) {
+export function PresensiPage<T extends { readonly status: string }>({
+  title,
+  onFilter,
+  source,
+  month,
+  choices,
+  onRetry,
+  renderItem,
+}: Props<T>) {
   const records = source.items;
   const problem = records === null ? source.problem : null;
   let content: React.ReactNode;
