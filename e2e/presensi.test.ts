@@ -129,6 +129,27 @@ test('"Harian" opened while the home page still loads the periods: the spinner s
   app.assertNoErrors();
 });
 
+test('"Harian" opened by a push launch asks for the periods itself, and for the month once they are in', async (t) => {
+  const app = await openOnSchoolDay(t);
+  await signIn(app, 'siswa01', 'siswa123');
+  await quiet(app);
+  // The home page beneath asks for the periods only once it holds the profile: not this time.
+  app.server.hang('GET', '/api/academic/student/biodata');
+  app.server.setDelay('GET', PERIODS, 1500);
+  const since = app.server.requests.length;
+  const push = encodeURIComponent(JSON.stringify({ data: { type: '/presensi/harian' } }));
+  await app.page.goto(`${app.server.url}/?push=${push}`);
+  await app.findText('Bulan 3, 2024', { timeout: 10_000 });
+  await app.findText('Pilih Periode');
+  const later = app.server.requests.slice(since);
+  const periods = later.filter((r) => r.path === PERIODS);
+  const daily = later.filter((r) => r.path === DAILY);
+  assert.equal(periods.length, 1);
+  assert.equal(daily.length, 1);
+  assert.ok(later.indexOf(daily[0]) > later.indexOf(periods[0]), 'the month after the periods');
+  app.assertNoErrors();
+});
+
 test('a failed month shows its failure and "Coba Lagi", which asks for the same month again', async (t) => {
   const app = await openOnSchoolDay(t);
   await signIn(app, 'siswa01', 'siswa123');
