@@ -259,21 +259,29 @@ test('"Mapel": the month alone first, then the periods and subjects; period, sub
   app.assertNoErrors();
 });
 
-test('"Mapel" given an HTML page says "Presensi tidak ditemukan" with "Coba Lagi", which asks again', async (t) => {
+test('"Mapel" given an HTML page says "Presensi tidak ditemukan" with "Coba Lagi"; failed periods get their own retry', async (t) => {
   const app = await openOnSchoolDay(t);
   await signIn(app, 'siswa01', 'siswa123');
+  await quiet(app);
   app.server.failNext('GET', COURSE, 'html');
+  app.server.failNext('GET', PERIODS, 'bad-gateway');
   await openFromSheet(app, 'Mapel');
-  await shown(app, 'failed-load').waitFor();
   await app.findText('Presensi tidak ditemukan');
   assert.equal(await shown(app, 'presensi-loading').count(), 0);
+  // The list's failure, then the periods' (asked for once the list has answered).
+  await eventually(async () => (await shown(app, 'failed-load').count()) === 2, 'both failures are shown');
+  assert.equal(await app.text('Pilih Periode').count(), 0);
+
+  await app.text('Coba Lagi').first().click();
+  await app.findText('Pilih Periode');
   await app.clickText('Coba Lagi');
   await eventually(async () => (await shown(app, 'presence-item').count()) > 0, 'the retry lists the lessons');
   assert.deepEqual(
     sent(app, COURSE).map((r) => r.query),
     [{ month: '3' }, { month: '3' }],
   );
-  app.assertNoErrors();
+  assert.equal(await shown(app, 'failed-load').count(), 0);
+  app.assertNoErrors({ ignore: [/status of 502/] });
 });
 
 test('the test page opens from a push launch, and "Mulai" sends nothing', async (t) => {
