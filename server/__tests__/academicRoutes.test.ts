@@ -2,6 +2,7 @@
 import { httpRequest } from '../../test/httpRequest';
 import { coursePresences, dailyPresences, demoPeriods, findPeriod } from '../data/academic';
 import { DemoServer, startDemoServer } from '../DemoServer';
+import { setSchoolToday } from '../routes/academic';
 
 let server: DemoServer;
 
@@ -50,9 +51,16 @@ describe('the data behind the routes', () => {
     expect(dates[dates.length - 1]).toBe('2026-12-01');
     expect(dates.every((d) => ![0, 6].includes(new Date(`${d}T12:00:00`).getDay()))).toBe(true);
     const whole = dailyPresences(period, null, december);
-    expect(new Set(whole.map((d) => d.absent_cause))).toEqual(new Set([null, 'late', 'sick', 'permission', 'unknown']));
-    expect(whole.some((d) => 'start' in d && !('end' in d))).toBe(true);
     expect(whole.filter((d) => d.absent_cause === 'sick').every((d) => !('start' in d))).toBe(true);
+    // Every month begun far enough holds each status, a code the app does not know, notes, a day
+    // without check-in and a check-in without check-out.
+    for (const month of [7, 8, 9, 10, 11, 12]) {
+      const days = dailyPresences(period, month, december);
+      expect(new Set(days.map((d) => d.absent_cause))).toEqual(new Set([null, 'late', 'sick', 'permission', 'unknown', 'holiday']));
+      expect(days.some((d) => !('start' in d))).toBe(true);
+      expect(days.some((d) => 'start' in d && !('end' in d))).toBe(true);
+      expect(days.some((d) => d.notes !== '')).toBe(true);
+    }
     // A month outside the period, and a period not begun, have none.
     expect(dailyPresences(period, 3, december)).toEqual([]);
     expect(dailyPresences(findPeriod(december, '262')!, 2, december)).toEqual([]);
@@ -65,6 +73,16 @@ describe('the data behind the routes', () => {
     const maths = coursePresences(period, 12, 101, december);
     expect(maths.length).toBeGreaterThan(0);
     expect(maths.every((r) => (r.course as any).name === 'Matematika')).toBe(true);
+    // The month's assembly belongs to no course, and no course filter finds it.
+    expect(all.filter((r) => r.course === null)).toHaveLength(1);
+  });
+
+  test('a fixed "today" decides the periods and the days served', async () => {
+    setSchoolToday(server.app, new Date(2024, 2, 20, 9, 0));
+    const periods = (await get('/api/academic/period')).json.data;
+    expect(periods.map((p: { name: string }) => p.name)).toEqual(['2022/2023 Ganjil', '2022/2023 Genap', '2023/2024 Ganjil', '2023/2024 Genap']);
+    const days = (await get('/api/academic/presence/daily?period=&month=3')).json.data;
+    expect([days[0].attendance_date, days.length]).toEqual(['2024-03-20 00:00:00', 14]);
   });
 });
 

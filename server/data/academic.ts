@@ -60,22 +60,46 @@ function hash(text: string): number {
   return h;
 }
 
-type DayStatus = { cause: string | null; notes: string };
+type DayStatus = { cause: string | null; notes: string; checkIn: boolean; checkOut: boolean };
 
-function dayStatus(day: string): DayStatus {
-  const roll = hash(day) % 40;
-  if (roll === 0) return { cause: 'sick', notes: 'Demam, surat dokter menyusul' };
-  if (roll === 1) return { cause: 'permission', notes: 'Acara keluarga' };
-  if (roll === 2) return { cause: 'unknown', notes: '' };
-  if (roll <= 5) return { cause: 'late', notes: 'Terlambat datang' };
-  return { cause: null, notes: '' };
+/** A code the app does not know: it has no label of its own. */
+export const UNRECOGNISED_CAUSE = 'holiday';
+
+// The first school days of every month, in this order, so that each month that has begun far
+// enough shows every status, a day without check-in and a check-in without check-out.
+const monthOpening: DayStatus[] = [
+  { cause: null, notes: '', checkIn: true, checkOut: true },
+  { cause: 'sick', notes: 'Demam, surat dokter menyusul', checkIn: false, checkOut: false },
+  { cause: 'permission', notes: 'Acara keluarga', checkIn: false, checkOut: false },
+  { cause: 'unknown', notes: '', checkIn: false, checkOut: false },
+  { cause: 'late', notes: 'Terlambat datang', checkIn: true, checkOut: true },
+  { cause: UNRECOGNISED_CAUSE, notes: 'Kegiatan sekolah', checkIn: false, checkOut: false },
+  { cause: null, notes: '', checkIn: true, checkOut: false },
+];
+
+const isSchoolDay = (d: Date) => d.getDay() !== 0 && d.getDay() !== 6;
+
+/** How many school days of its month come before `d`. */
+function schoolDayOfMonth(d: Date): number {
+  let count = 0;
+  for (let day = 1; day < d.getDate(); day++) if (isSchoolDay(new Date(d.getFullYear(), d.getMonth(), day))) count++;
+  return count;
+}
+
+function dayStatus(d: Date): DayStatus {
+  const fixed = monthOpening[schoolDayOfMonth(d)];
+  if (fixed) return fixed;
+  // Later in the month: mostly present, now and then late.
+  return hash(dayText(d)) % 6 === 0
+    ? { cause: 'late', notes: 'Terlambat datang', checkIn: true, checkOut: true }
+    : { cause: null, notes: '', checkIn: true, checkOut: true };
 }
 
 /** The school days of the period in one month (1-12), or in the whole period without a month, up to `today`. */
 function schoolDays(period: DemoPeriod, month: number | null, today: Date): Date[] {
   const days: Date[] = [];
   for (let d = new Date(period.start); d <= period.end && d <= today; d.setDate(d.getDate() + 1)) {
-    if (d.getDay() === 0 || d.getDay() === 6) continue;
+    if (!isSchoolDay(d)) continue;
     if (month !== null && d.getMonth() + 1 !== month) continue;
     days.push(new Date(d));
   }
@@ -88,14 +112,11 @@ export function dailyPresences(period: DemoPeriod, month: number | null, today: 
     .reverse()
     .map((d) => {
       const day = dayText(d);
-      const { cause, notes } = dayStatus(day);
+      const { cause, notes, checkIn, checkOut } = dayStatus(d);
       const h = hash(`in${day}`);
       const record: Json = { attendance_date: `${day} 00:00:00`, absent_cause: cause, notes };
-      if (cause === null || cause === 'late') {
-        record.start = cause === 'late' ? `${day} 07:${pad(15 + (h % 30))}:00` : `${day} 06:${pad(30 + (h % 29))}:00`;
-        // Now and then the student forgets to check out.
-        if (h % 17 !== 0) record.end = `${day} 15:${pad(h % 40)}:00`;
-      }
+      if (checkIn) record.start = cause === 'late' ? `${day} 07:${pad(15 + (h % 30))}:00` : `${day} 06:${pad(30 + (h % 29))}:00`;
+      if (checkIn && checkOut) record.end = `${day} 15:${pad(h % 40)}:00`;
       return record;
     });
 }
@@ -140,7 +161,11 @@ export function coursePresences(period: DemoPeriod, month: number | null, course
   const records: Json[] = [];
   for (const d of schoolDays(period, month, today).reverse()) {
     const day = dayText(d);
-    const daily = dayStatus(day);
+    const daily = dayStatus(d);
+    // The month's first school day opens with an assembly, which belongs to no course.
+    if (courseId === null && schoolDayOfMonth(d) === 0) {
+      records.push({ attendance_date: `${day} 07:00:00`, absent_cause: null, notes: 'Upacara bendera', course: null });
+    }
     for (const [id, time] of timetable[d.getDay() - 1]) {
       if (courseId !== null && id !== courseId) continue;
       const course = demoCourses.find((c) => c.id === id);

@@ -100,6 +100,8 @@ export const classroomCourses: readonly Json[] = [
   { id: 101, name: 'Matematika', code: 'MTK', type: 'course', level: '10' },
   { id: 102, name: 'Bahasa Indonesia', code: 'BIN', type: 'course' },
   { id: 103, name: 'Fisika', code: 'FIS', type: 'course' },
+  // A name holding the drop-down's own separator, and no code.
+  { id: 107, name: 'Seni Budaya | Musik', code: '', type: 'course' },
   { id: 201, name: 'Pramuka', code: 'PRM', type: 'extracurricular' },
   { id: 202, name: 'Paskibra', code: 'PSK', type: 'extracurricular' },
 ];

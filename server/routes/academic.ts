@@ -18,20 +18,34 @@ function periodOf(req: DemoRequest, today: Date): DemoPeriod | null {
   return findPeriod(today, req.query.period);
 }
 
+type SchoolToday = { date: Date | null };
+
+const todayStore = (app: DemoApp) => app.store<SchoolToday>('academic-today', () => ({ date: null }));
+
+/** The school's "today" for periods and attendance (tests fix it); null is the real today. */
+export function setSchoolToday(app: DemoApp, date: Date | null): void {
+  todayStore(app).date = date && new Date(date.getTime());
+}
+
+function schoolToday(app: DemoApp): Date {
+  const fixed = todayStore(app).date;
+  return fixed ? new Date(fixed.getTime()) : new Date();
+}
+
 export function register(app: DemoApp): void {
   app.get('/api/academic/period', (req) => {
     app.requireUser(req);
-    return { status: 200, data: demoPeriods(new Date()).map(periodJson) };
+    return { status: 200, data: demoPeriods(schoolToday(app)).map(periodJson) };
   });
 
   app.get('/api/academic/presence/daily', (req) => {
-    const today = new Date();
+    const today = schoolToday(app);
     const period = isStudent(app, req) ? periodOf(req, today) : null;
     return { status: 200, data: period ? dailyPresences(period, monthOf(req.query.month), today) : [] };
   });
 
   app.get('/api/academic/presence/course', (req) => {
-    const today = new Date();
+    const today = schoolToday(app);
     const period = isStudent(app, req) ? periodOf(req, today) : null;
     const course = req.query.course !== undefined && /^\d+$/.test(req.query.course) ? Number(req.query.course) : null;
     if (req.query.course !== undefined && course === null) return { status: 200, data: [] };

@@ -14,4 +14,6 @@ export const pictureSettings = {
   tenantPlaceholderImage: '',
   /** Picture of a person whose own has not loaded (or is missing). */
   defaultAvatar: '',
+  /** The picture at the top of the test page. */
+  testPageHeader: '',
 };

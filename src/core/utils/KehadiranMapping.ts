@@ -26,3 +26,17 @@ export class KehadiranMapping {
     }
   }
 }
+
+/** The labels the attendance summary counts, in the order of its tiles. */
+export const summaryLabels = ['Hadir', 'Terlambat', 'Tidak Hadir', 'Izin', 'Sakit'] as const;
+
+export type SummaryLabel = (typeof summaryLabels)[number];
+
+/** How many records carry each summary label exactly; a record of any other label counts nowhere. */
+export function countStatuses(records: readonly { readonly status: string }[]): Record<SummaryLabel, number> {
+  const counts: Record<SummaryLabel, number> = { Hadir: 0, Terlambat: 0, 'Tidak Hadir': 0, Izin: 0, Sakit: 0 };
+  for (const { status } of records) {
+    if ((summaryLabels as readonly string[]).includes(status)) counts[status as SummaryLabel]++;
+  }
+  return counts;
+}

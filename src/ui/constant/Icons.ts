@@ -45,6 +45,10 @@ import MenuIdCard from '../../../assets/icons/menu_id_card.svg';
 import MenuProfile from '../../../assets/icons/menu_profile.svg';
 import IconPay2 from '../../../assets/icons/icon_pay2.svg';
 import IconCanteen from '../../../assets/icons/icon_canteen.svg';
+import IconFilter from '../../../assets/icons/icon_filter.svg';
+import IconHadir from '../../../assets/icons/icon_hadir.svg';
+import IconIzin2 from '../../../assets/icons/icon_izin2.svg';
+import IconSakit from '../../../assets/icons/icon_sakit.svg';
 import { iconFolder } from './Metrics';
 
 /**
@@ -88,6 +92,10 @@ const vectors = new Map<string, FC<SvgProps>>([
   ['menu_profile.svg', MenuProfile],
   ['icon_pay2.svg', IconPay2],
   ['icon_canteen.svg', IconCanteen],
+  ['icon_filter.svg', IconFilter],
+  ['icon_hadir.svg', IconHadir],
+  ['icon_izin2.svg', IconIzin2],
+  ['icon_sakit.svg', IconSakit],
   ['menu_dokumen.svg', MenuDokumen],
   // Drawings standing in for the hub's picture icons, under the pictures' names.
   ['menu_edit_personal.svg', MenuEditPersonal],

@@ -351,6 +351,18 @@ const PickerStudentScreen = lazyComponent(
   () => import('@/ui/screens/picker/PickerStudentScreen'),
   (m) => m.PickerStudentScreen,
 );
+const PresensiHarianScreen = lazyComponent(
+  () => import('@/ui/screens/presensi/PresensiHarianScreen'),
+  (m) => m.PresensiHarianScreen,
+);
+const PresensiMapelScreen = lazyComponent(
+  () => import('@/ui/screens/presensi/PresensiMapelScreen'),
+  (m) => m.PresensiMapelScreen,
+);
+const TesCBTScreen = lazyComponent(
+  () => import('@/ui/screens/tes_cbt/TesCBTScreen'),
+  (m) => m.TesCBTScreen,
+);
 
 const UploadTaskScren = lazyComponent(
   () => import('@/ui/screens/classroom/UploadTaskScren'),
@@ -421,8 +433,8 @@ const routes = {
     (deposit) => <IDCardHistoryDetailScreen deposit={deposit} />,
     IDCardHistoryDetailScreen,
   ),
-  '/presensi/harian': neverRoute(),
-  '/presensi/mapel': neverRoute(),
+  '/presensi/harian': noArg(() => <PresensiHarianScreen />, PresensiHarianScreen),
+  '/presensi/mapel': noArg(() => <PresensiMapelScreen />, PresensiMapelScreen),
   '/classroom': modelArg(RombelModel, (rombel) => <ClassroomScreen rombel={rombel} />, ClassroomScreen),
   '/classroom/rombel': noArg(() => <RombelScreen />, RombelScreen),
   '/clasroom/siswa': modelArg(RombelModel, (rombel) => <SiswaRombelScreen rombel={rombel} />, SiswaRombelScreen),
@@ -479,7 +491,7 @@ const routes = {
   '/e-learning/lesson/detail/material': neverRoute(),
   '/e-learning/lesson/detail/material/detail': neverRoute(),
   '/e-learning/lesson/contentmaterial': neverRoute(),
-  '/tes_cbt': neverRoute(),
+  '/tes_cbt': noArg(() => <TesCBTScreen />, TesCBTScreen),
   '/picker/student': noArg(() => <PickerStudentScreen />, PickerStudentScreen),
   '/keuangan/tagihan_pembayaran': noArg(() => <TagihanPembayaranScreen />, TagihanPembayaranScreen),
   '/keuangan/tagihan_pembayaran/detail': modelArg(

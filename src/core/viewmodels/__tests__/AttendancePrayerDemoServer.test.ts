@@ -3,6 +3,7 @@ import { AcademicServices } from '@/core/services/academic/AcademicServices';
 import { IslamicServices } from '@/core/services/islamic/IslamicServices';
 import { LocationUtils } from '@/core/utils/LocationUtils';
 import { locator } from '@/core/utils/ServiceLocator';
+import { setSchoolToday } from '../../../../server/routes/academic';
 import { signInAs, useDemoSchool } from '../../../../test/demoSchool';
 import { IslamicProvider } from '../islamic/IslamicProvider';
 import { PresensiProvider } from '../presensi/PresensiProvider';
@@ -27,24 +28,34 @@ beforeEach(() => {
   locator.registerSingleton(LocationUtils, location as unknown as LocationUtils);
 });
 
-test("a student's periods, then this month's daily list of the current period, every record readable", async () => {
-  const vm = new PresensiProvider(() => null);
-  await vm.getPeriods();
-  expect(vm.periods?.length).toBe(4);
-  const current = vm.periods![2];
-  await vm.onChangePeriodDaily(current.name);
-  const list = vm.dailyPresences ?? [];
-  const month = new Date().getMonth();
-  expect(list.every((d) => d.attendanceDate.getMonth() === month)).toBe(true);
-  expect(list.every((d) => ['Hadir', 'Terlambat', 'Izin', 'Sakit', 'Tidak Hadir'].includes(d.status))).toBe(true);
-  const last = server.requests.filter((r) => r.path === '/api/academic/presence/daily').pop();
-  expect(last?.query).toEqual({ period: String(current.id), month: String(month + 1) });
-});
+describe('on a fixed school day', () => {
+  beforeAll(() => setSchoolToday(server.app, new Date(2024, 2, 20, 9, 0)));
+  afterAll(() => setSchoolToday(server.app, null));
 
-test('the per-subject list of the whole current month names its subjects', async () => {
-  const vm = new PresensiProvider(() => null);
-  await vm.getCoursePresences();
-  expect(vm.coursePresences?.every((c) => c.name !== '')).toBe(true);
+  test("a student's periods, then this month's daily list of the current period, every record readable", async () => {
+    const vm = new PresensiProvider(() => null);
+    await vm.getPeriods();
+    expect(vm.periods?.length).toBe(4);
+    const current = vm.periods![3];
+    vm.setFilterDate(new Date(2024, 2, 1));
+    await vm.onChangePeriodDaily(current.name);
+    const list = vm.dailyPresences ?? [];
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((d) => d.attendanceDate.getMonth() === 2)).toBe(true);
+    // A code the app does not know reads as no label.
+    expect(new Set(list.map((d) => d.status))).toEqual(new Set(['Hadir', 'Terlambat', 'Izin', 'Sakit', 'Tidak Hadir', '']));
+    const last = server.requests.filter((r) => r.path === '/api/academic/presence/daily').pop();
+    expect(last?.query).toEqual({ period: String(current.id), month: '3' });
+  });
+
+  test('the per-subject list of the month names its subjects, but for the one record of no course', async () => {
+    const vm = new PresensiProvider(() => null);
+    vm.setFilterDateMapel(new Date(2024, 2, 1));
+    await vm.getCoursePresences();
+    const names = vm.coursePresences?.map((c) => c.name) ?? [];
+    expect(names.length).toBeGreaterThan(1);
+    expect(names.filter((n) => n === '')).toHaveLength(1);
+  });
 });
 
 test('prayer times load for a position; at 0, 0 nothing is asked; the retry finds the new position', async () => {

@@ -1,14 +1,14 @@
 import { PeriodModel } from '@/core/models/academic/PeriodModel';
 import { PresenceCourseModel } from '@/core/models/academic/PresenceCourseModel';
 import { PresenceDailyModel } from '@/core/models/academic/PresenceDailyModel';
+import { courseLabel } from '@/core/models/classroom/MapelModel';
 import { AcademicServices } from '@/core/services/academic/AcademicServices';
-import type { Result } from '@/core/services/base/RequestResult';
+import { failed, Problems, Result } from '@/core/services/base/RequestResult';
 import { locator } from '@/core/utils/ServiceLocator';
 import { BusyCounter } from '@/core/viewmodels/base/BusyCounter';
 import { ChangeNotifier } from '@/core/viewmodels/base/ChangeNotifier';
-import { IsCurrent, LoadSlot } from '@/core/viewmodels/base/LoadSlot';
-import { wait } from '@/core/utils/wait';
 import { appProviders } from '@/core/viewmodels/base/ProviderRegistry';
+import { RemoteList } from '@/core/viewmodels/base/RemoteList';
 import { ClassroomProvider } from '@/core/viewmodels/classroom/ClassroomProvider';
 import type { UserBound } from '@/core/viewmodels/TrashProvider';
 
@@ -20,9 +20,7 @@ export type CourseSource = () => readonly CourseChoice[] | null;
 
 /** The course list of the application-wide classroom view model. */
 function classroomCourses(): readonly CourseChoice[] | null {
-  const classroom = appProviders().get(ClassroomProvider);
-  if (!('mapelList' in classroom)) return null;
-  return Array.isArray(classroom.mapelList) ? (classroom.mapelList as CourseChoice[]) : null;
+  return appProviders().get(ClassroomProvider).mapelList;
 }
 
 /** The month number as sent: 1 to 12, no leading zero; the year is never sent. */
@@ -30,50 +28,77 @@ function monthText(date: Date): string {
   return String(date.getMonth() + 1);
 }
 
-type CourseQuery = { period: string; month: string; course: string | null };
+/**
+ * The first course whose drop-down text is `text`, compared whole: a name that itself holds
+ * the separator still finds its course.
+ */
+export function courseOfText<C extends CourseChoice>(courses: readonly C[] | null, text: string): C | null {
+  return courses?.find((c) => courseLabel(c.name, c.code) === text) ?? null;
+}
+
+type DailyQuery = { readonly period: string; readonly month: string };
+type CourseQuery = { readonly period: string; readonly month: string; readonly course: string | null };
+
+const LOAD_DELAY_MS = 100;
 
 /**
  * The student's attendance: the academic periods, the daily list with its month and period,
  * and the per-subject list with its month, period and subject. One busy flag covers every load.
  * A list has one load at a time: the same request again joins the running one, a different one
- * replaces it and the older reply is dropped.
+ * replaces it and the older reply is dropped. A failed load keeps its problem for the screen.
  */
-/** The attendance screens show a failed load as an empty list for now (they have no retry yet). */
-function listOrEmpty<T>(label: string, result: Result<T[]>): T[] {
-  if (result.ok) return result.value;
-  console.debug(`${label}: ${result.problem.kind}`);
-  return [];
-}
-
 export class PresensiProvider extends ChangeNotifier implements UserBound {
   /** Only screens fetched later use it: the registry makes it at their first lookup, not the root. */
   static readonly appWide = true;
 
-  private _periods: PeriodModel[] | null = null;
   private _selectedPeriodDaily: string | null = null;
   private _selectedPeriodCourse: string | null = null;
   private _selectedMapel: string | null = null;
-  private _dailyPresences: PresenceDailyModel[] | null = null;
-  private _coursePresences: PresenceCourseModel[] | null = null;
   private _filterDate = new Date();
   private _filterDateMapel = new Date();
   private _onSearch = false;
 
   private readonly academicServices = locator.get(AcademicServices);
-  private readonly periodSlot = new LoadSlot();
-  private readonly dailySlot = new LoadSlot();
-  private readonly courseSlot = new LoadSlot();
+  private readonly busy = new BusyCounter((value) => this.setOnSearch(value));
+  private dailyQuery: DailyQuery = { period: '', month: '' };
+  private courseQuery: CourseQuery | null = null;
   private dailyKey = '';
   private courseKey = '';
-  private readonly busy = new BusyCounter((value) => this.setOnSearch(value));
+
+  private readonly loadOptions = {
+    notify: () => this.notifyListeners(),
+    delayMs: LOAD_DELAY_MS,
+    busy: this.busy,
+  };
+
+  /** The academic periods, in the server's order. */
+  readonly periodList = new RemoteList<PeriodModel>({
+    label: 'periods',
+    fetch: () => this.academicServices.getPeriods(),
+    ...this.loadOptions,
+  });
+
+  /** The daily list of the month and period last asked for. */
+  readonly daily = new RemoteList<PresenceDailyModel>({
+    label: 'daily attendance',
+    fetch: () => this.academicServices.getPresenceDaily(this.dailyQuery.period, this.dailyQuery.month),
+    ...this.loadOptions,
+  });
+
+  /** The per-subject list of the choices last asked for. */
+  readonly course = new RemoteList<PresenceCourseModel>({
+    label: 'attendance by subject',
+    fetch: () => this.fetchCourse(),
+    ...this.loadOptions,
+  });
 
   constructor(private readonly courses: CourseSource = classroomCourses) {
     super();
   }
 
-  /** null = not loaded yet. */
+  /** null = not loaded yet (or the load failed: `periodList.problem`). */
   get periods(): PeriodModel[] | null {
-    return this._periods;
+    return this.periodList.items;
   }
   /** The name of the period chosen for the daily list. */
   get selectedPeriodDaily(): string | null {
@@ -87,13 +112,13 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
   get selectedMapel(): string | null {
     return this._selectedMapel;
   }
-  /** null = not loaded yet, or being reloaded. */
+  /** null = not loaded yet, being reloaded, or failed (`daily.problem`). */
   get dailyPresences(): PresenceDailyModel[] | null {
-    return this._dailyPresences;
+    return this.daily.items;
   }
-  /** null = not loaded yet, or being reloaded. */
+  /** null = not loaded yet, being reloaded, or failed (`course.problem`). */
   get coursePresences(): PresenceCourseModel[] | null {
-    return this._coursePresences;
+    return this.course.items;
   }
   /** The month of the daily list. */
   get filterDate(): Date {
@@ -103,8 +128,13 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
   get filterDateMapel(): Date {
     return this._filterDateMapel;
   }
+  /** A request of this view model is out. */
   get onSearch(): boolean {
     return this._onSearch;
+  }
+  /** Some load runs, its short wait before the request included. */
+  get anyLoading(): boolean {
+    return this._onSearch || this.periodList.isLoading || this.daily.isLoading || this.course.isLoading;
   }
 
   setOnSearch(value: boolean): void {
@@ -112,22 +142,9 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
     this.notifyListeners();
   }
 
-  /** Joins the running load when it asks the same; otherwise drops it and starts this one. */
-  private runKeyed(
-    slot: LoadSlot,
-    key: string,
-    currentKey: () => string,
-    setKey: (k: string) => void,
-    load: (isCurrent: IsCurrent) => Promise<void>,
-  ): Promise<void> {
-    if (slot.isRunning && currentKey() === key) return slot.run(load);
-    setKey(key);
-    return slot.restart(load);
-  }
-
   /** The first period with this name (two alike resolve to the first), or null. */
   getPeriodByName(name: string): PeriodModel | null {
-    return this._periods?.find((p) => p.name === name) ?? null;
+    return this.periods?.find((p) => p.name === name) ?? null;
   }
 
   private periodIdText(name: string | null): string {
@@ -136,50 +153,30 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
     return period ? String(period.id) : '';
   }
 
-  /** Safe to call again: a call while the periods load joins that load. A failure gives []. */
+  /** Safe to call again: a call while the periods load joins that load. */
   getPeriods(): Promise<void> {
-    return this.periodSlot.run(async (isCurrent) => {
-      await wait(100);
-      if (!isCurrent()) return;
-      const end = this.busy.begin();
-      try {
-        const periods = listOrEmpty('periods', await this.academicServices.getPeriods());
-        if (isCurrent()) this._periods = periods;
-      } finally {
-        end();
-      }
-    });
+    return this.periodList.load();
   }
 
-  /** The daily list for a month number and a period id (either may be ""). A failure gives []. */
+  /** The daily list for a month number and a period id (either may be ""). */
   getDailyPresences(month: string, period: string): Promise<void> {
-    return this.runKeyed(
-      this.dailySlot,
-      `${period}|${month}`,
-      () => this.dailyKey,
-      (k) => (this.dailyKey = k),
-      async (isCurrent) => {
-        await wait(100);
-        if (!isCurrent()) return;
-        const end = this.busy.begin();
-        try {
-          const list = listOrEmpty('daily attendance', await this.academicServices.getPresenceDaily(period, month));
-          if (isCurrent()) this._dailyPresences = list;
-        } finally {
-          end();
-        }
-        this.notifyListeners();
-      },
-    );
+    const key = `${period}|${month}`;
+    if (this.daily.isLoading && this.dailyKey === key) return this.daily.load();
+    this.dailyKey = key;
+    this.dailyQuery = { period, month };
+    this.daily.clear();
+    return this.daily.load();
+  }
+
+  /** Asks again for the daily list last asked for ("Coba Lagi"). */
+  retryDaily(): Promise<void> {
+    return this.daily.refresh();
   }
 
   /** A new month for the daily list; reloads it for the chosen period. */
   setFilterDate(date: Date): Promise<void> {
     this._filterDate = new Date(date.getTime());
-    this._dailyPresences = null;
-    const load = this.getDailyPresences(monthText(this._filterDate), this.periodIdText(this._selectedPeriodDaily));
-    this.notifyListeners();
-    return load;
+    return this.getDailyPresences(monthText(this._filterDate), this.periodIdText(this._selectedPeriodDaily));
   }
 
   /** A new period for the daily list; reloads it. A name that is no loaded period changes nothing. */
@@ -187,10 +184,7 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
     const period = this.getPeriodByName(name);
     if (!period) return Promise.resolve();
     this._selectedPeriodDaily = period.name;
-    this._dailyPresences = null;
-    const load = this.getDailyPresences(monthText(this._filterDate), String(period.id));
-    this.notifyListeners();
-    return load;
+    return this.getDailyPresences(monthText(this._filterDate), String(period.id));
   }
 
   /** A new month for the per-subject list; the screen reloads it. */
@@ -212,76 +206,51 @@ export class PresensiProvider extends ChangeNotifier implements UserBound {
     this.notifyListeners();
   }
 
-  /** The chosen subject's course id as decimal text; throws when no loaded course matches it. */
-  getCourseIdSelectedMapel(): string {
-    const [name, code] = (this._selectedMapel ?? '').split(' | ');
-    const course = this.courses()?.find((c) => c.name === name && c.code === code);
-    if (!course) throw new Error(`no loaded course is "${this._selectedMapel}"`);
-    return String(course.id);
+  /** The chosen subject's course id as decimal text; null when no loaded course has that text. */
+  getCourseIdSelectedMapel(): string | null {
+    const course = courseOfText(this.courses(), this._selectedMapel ?? '');
+    return course ? String(course.id) : null;
   }
 
-  private courseQuery(): CourseQuery {
-    return {
-      period: this.periodIdText(this._selectedPeriodCourse),
-      month: monthText(this._filterDateMapel),
-      course: this._selectedMapel === null ? null : this.getCourseIdSelectedMapel(),
-    };
-  }
-
-  /** The per-subject list for the current choices. A failure (a subject no course matches included) gives []. */
+  /** The per-subject list for the current choices. */
   getCoursePresences(): Promise<void> {
-    let query: CourseQuery | null;
-    let failure: unknown = null;
-    try {
-      query = this.courseQuery();
-    } catch (e) {
-      query = null;
-      failure = e;
-    }
+    const course = this._selectedMapel === null ? null : this.getCourseIdSelectedMapel();
+    // A subject that no loaded course has (the course list was cleared meanwhile) cannot be asked for.
+    const query: CourseQuery | null =
+      this._selectedMapel !== null && course === null
+        ? null
+        : { period: this.periodIdText(this._selectedPeriodCourse), month: monthText(this._filterDateMapel), course };
     const key = query ? `${query.period}|${query.month}|${query.course ?? ''}` : '!';
-    return this.runKeyed(
-      this.courseSlot,
-      key,
-      () => this.courseKey,
-      (k) => (this.courseKey = k),
-      async (isCurrent) => {
-        await wait(100);
-        if (!isCurrent()) return;
-        const end = this.busy.begin();
-        try {
-          if (this._coursePresences !== null) {
-            this._coursePresences = null;
-            this.notifyListeners();
-          }
-          let list: PresenceCourseModel[];
-          if (query) {
-            const reply = await this.academicServices.getPresenceCourse(query.period, query.month, query.course);
-            list = listOrEmpty('attendance by subject', reply);
-          } else {
-            console.debug(String(failure));
-            list = [];
-          }
-          if (isCurrent()) this._coursePresences = list;
-        } finally {
-          end();
-        }
-      },
-    );
+    if (this.course.isLoading && this.courseKey === key) return this.course.load();
+    this.courseKey = key;
+    this.courseQuery = query;
+    this.course.clear();
+    return this.course.load();
+  }
+
+  /** Asks again for the per-subject list of the current choices ("Coba Lagi"). */
+  retryCourse(): Promise<void> {
+    return this.getCoursePresences();
+  }
+
+  private fetchCourse(): Promise<Result<PresenceCourseModel[]>> {
+    const query = this.courseQuery;
+    if (!query) return Promise.resolve(failed(Problems.unreadable(`no loaded course is "${this._selectedMapel}"`)));
+    return this.academicServices.getPresenceCourse(query.period, query.month, query.course);
   }
 
   clearUserData(): void {
-    this.periodSlot.reset();
-    this.dailySlot.reset();
-    this.courseSlot.reset();
     this.busy.reset();
-    this._periods = null;
+    this.periodList.clear();
+    this.daily.clear();
+    this.course.clear();
     this._selectedPeriodDaily = null;
     this._selectedPeriodCourse = null;
     this._selectedMapel = null;
-    this._dailyPresences = null;
-    this._coursePresences = null;
     this._filterDate = new Date();
     this._filterDateMapel = new Date();
+    this.dailyKey = '';
+    this.courseKey = '';
     this._onSearch = false;
     this.notifyListeners();
   }

@@ -95,11 +95,9 @@ export function HomeBody({ calendar }: Props) {
     if (account.profileValue.needsLoad && auth.role !== null) void account.getProfile();
   });
 
-  // The attendance screens rely on the periods being loaded from here.
+  // The daily attendance screen finds the periods loaded from here (or asks itself, after a failure).
   useEffect(() => {
-    if (account.profile && presensi.periods === null && !presensi.onSearch) {
-      presensi.getPeriods().catch((e: unknown) => console.warn('the periods could not be loaded', e));
-    }
+    if (account.profile && presensi.periodList.needsLoad && !presensi.onSearch) void presensi.getPeriods();
   });
 
   // Each cleared list loads again when it is next drawn; the menu, position and periods stay.
