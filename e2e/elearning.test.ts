@@ -36,15 +36,15 @@ test('a student finds courses by chip and search, reads a lesson and its classes
   const first = await app.waitForRequest({ method: 'GET', path: COURSES });
   assert.equal(first.query.type, undefined);
   assert.match(first.headers.authorization ?? '', /^Bearer /);
-  await app.findText('7 Mapel ditemukan');
+  await app.findText('8 Mapel ditemukan');
 
   const views: [action: () => Promise<void>, count: string, names: string[]][] = [
-    [() => visibleButton(app, 'Mata Pelajaran').click(), '3', ['Matematika', 'Bahasa Indonesia', 'Fisika']],
+    [() => visibleButton(app, 'Mata Pelajaran').click(), '4', ['Matematika', 'Bahasa Indonesia', 'Fisika', 'Seni Budaya | Musik']],
     [() => visibleButton(app, 'Ekstra Kurikuler').click(), '3', ['Pramuka', 'Paskibra', 'Tahsin']],
     // A search looks among every type, whatever the chip.
-    [() => search(app, 'Cari mapel', 'SI'), '3', ['Bahasa Indonesia', 'Fisika', 'Tahsin']],
-    [() => visibleButton(app, 'Hapus pencarian').click(), '7', []],
-    [() => visibleButton(app, 'All').click(), '7', []],
+    [() => search(app, 'Cari mapel', 'SI'), '4', ['Bahasa Indonesia', 'Fisika', 'Seni Budaya | Musik', 'Tahsin']],
+    [() => visibleButton(app, 'Hapus pencarian').click(), '8', []],
+    [() => visibleButton(app, 'All').click(), '8', []],
   ];
   for (const [action, count, names] of views) {
     await action();
@@ -95,7 +95,7 @@ test('a student finds courses by chip and search, reads a lesson and its classes
   for (let i = 0; i < 4; i++) await back(app);
   await app.page.getByTestId('home-menu').waitFor({ state: 'visible' });
   await openELearning(app);
-  await app.findText('7 Mapel ditemukan');
+  await app.findText('8 Mapel ditemukan');
   assert.equal(await app.page.getByPlaceholder('Cari mapel').filter({ visible: true }).inputValue(), '');
   await new Promise((r) => setTimeout(r, 800));
   assert.equal(asked(app, COURSES).length, 1, 'the list is kept for the run');
@@ -111,7 +111,7 @@ test('a chip before the first list sends its type, "All" then loads every type o
   assert.equal(await app.text('Data mapel tidak ditemukan').count(), 0, 'a failure is no empty list');
   await back(app);
   await openELearning(app);
-  await app.findText('7 Mapel ditemukan');
+  await app.findText('8 Mapel ditemukan');
   assert.equal(asked(app, COURSES).length, 2, 'reopening after the failure asks again');
 
   // A new run of the list: another sign-in empties it.
@@ -125,13 +125,13 @@ test('a chip before the first list sends its type, "All" then loads every type o
   await app.findText('Coba Lagi');
   await visibleButton(app, 'Mata Pelajaran').click();
   await visibleButton(app, 'Coba Lagi').click();
-  await app.findText('3 Mapel ditemukan');
+  await app.findText('4 Mapel ditemukan');
   assert.deepEqual(
     asked(app, COURSES).slice(-2).map((r) => r.query.type),
     [undefined, 'course'],
   );
   await visibleButton(app, 'All').click();
-  await app.findText('7 Mapel ditemukan');
+  await app.findText('8 Mapel ditemukan');
   await visibleButton(app, 'Ekstra Kurikuler').click();
   await app.findText('3 Mapel ditemukan');
   await back(app);
@@ -160,7 +160,7 @@ test("course A's late lessons never show under course B; another user loads the 
   const app = await openApp(t, { build: BUILD });
   await signIn(app, 'siswa01', 'siswa123');
   await openELearning(app);
-  await app.findText('7 Mapel ditemukan');
+  await app.findText('8 Mapel ditemukan');
   app.server.setDelay('GET', '/api/lms/101/lesson', 1500);
   await app.page.getByTestId('course-card').getByRole('button', { name: 'Matematika' }).click();
   await app.waitForRequest({ method: 'GET', path: '/api/lms/101/lesson' });
@@ -180,7 +180,7 @@ test("course A's late lessons never show under course B; another user loads the 
   await app.clickText('OK');
   await signIn(app, 'alumni01', 'alumni123');
   await openELearning(app);
-  await app.findText('7 Mapel ditemukan');
+  await app.findText('8 Mapel ditemukan');
   assert.deepEqual(
     asked(app, COURSES).map((r) => r.query.type),
     [undefined, undefined],
