@@ -13,6 +13,7 @@ import { canteenBench, printCanteen } from './canteen';
 import { classroomBench, printClassroom } from './classroom';
 import { exportQuranPlain, islamicBench, printIslamic } from './islamic';
 import { pdfViewerBench, printPdfViewer } from './pdfViewer';
+import { exportViewersPlain, printViewers, viewersBench } from './viewers';
 
 const OUT = path.join(ROOT, '.bench');
 const LOADS = 5;
@@ -71,6 +72,8 @@ async function main(): Promise<void> {
   await exportBare(bareDir);
   const quranPlainDir = path.join(OUT, 'quran-plain');
   await exportQuranPlain(quranPlainDir);
+  const viewersPlainDir = path.join(OUT, 'viewers-plain');
+  await exportViewersPlain(viewersPlainDir);
 
   const appStart = startupChunks(appDir);
   const bareStart = startupChunks(bareDir);
@@ -85,6 +88,7 @@ async function main(): Promise<void> {
   let pdfViewer: Awaited<ReturnType<typeof pdfViewerBench>> | null = null;
   let canteen: Awaited<ReturnType<typeof canteenBench>> | null = null;
   let classroom: Awaited<ReturnType<typeof classroomBench>> | null = null;
+  let viewers: Awaited<ReturnType<typeof viewersBench>> | null = null;
   try {
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
@@ -95,6 +99,7 @@ async function main(): Promise<void> {
     pdfViewer = await pdfViewerBench(browser, appDir);
     canteen = await canteenBench(browser, appDir);
     classroom = await classroomBench(browser, appDir);
+    viewers = await viewersBench(browser, appDir, viewersPlainDir);
   } finally {
     await browser.close();
     await appServer.close();
@@ -185,6 +190,7 @@ async function main(): Promise<void> {
   if (pdfViewer) printPdfViewer(pdfViewer, median);
   if (canteen) printCanteen(canteen, median);
   if (classroom) printClassroom(classroom, median);
+  if (viewers) printViewers(viewers, median);
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
     `${JSON.stringify(
@@ -199,6 +205,7 @@ async function main(): Promise<void> {
         pdfViewer,
         canteen,
         classroom,
+        viewers,
       },
       null,
       1,
