@@ -8,20 +8,25 @@ const BUILD = { ...BUILDS.demo, name: 'scratch-elearning-material' };
 const FILE = (hash: string) => `/attachments/download/${hash}/lms`;
 const VIEWERS = '/api/lms/101/lesson/1/material/20/viewers';
 
-/** Signs in as the student and opens the lesson "Persamaan Linear" of "Matematika". */
-async function openLesson(t: Parameters<typeof openApp>[0]): Promise<TestApp> {
-  const app = await openApp(t, { build: BUILD });
-  await signIn(app, 'siswa01', 'siswa123');
+/** From the home page into a lesson of "Matematika". */
+async function toLesson(app: TestApp, lesson: string): Promise<void> {
   await app.clickText('e-Learning');
   await app.page.getByRole('button', { name: 'Matematika' }).click();
-  await app.page.getByRole('button', { name: 'Persamaan Linear' }).click();
+  await app.page.getByRole('button', { name: lesson }).click();
   await app.findText('Lihat lebih lengkap');
+}
+
+/** Signs in as the student and opens a lesson of "Matematika". */
+async function openLesson(t: Parameters<typeof openApp>[0], lesson = 'Persamaan Linear'): Promise<TestApp> {
+  const app = await openApp(t, { build: BUILD });
+  await signIn(app, 'siswa01', 'siswa123');
+  await toLesson(app, lesson);
   return app;
 }
 
 /** From the lesson into its materials; what the page opens outside is recorded instead of opened. */
-async function openMaterials(t: Parameters<typeof openApp>[0]): Promise<TestApp> {
-  const app = await openLesson(t);
+async function openMaterials(t: Parameters<typeof openApp>[0], lesson?: string): Promise<TestApp> {
+  const app = await openLesson(t, lesson);
   await app.page.evaluate(() => {
     const w = window as unknown as { opened: string[]; open: (url: string) => null };
     w.opened = [];
@@ -170,5 +175,48 @@ test('"Daftar Materi": the pages load once per opened lesson; a failed load offe
   await app.findText('Contoh soal');
   await app.page.waitForTimeout(700);
   assert.equal(app.server.requests.filter((r) => r.path === CHILDREN).length, loads);
+  app.assertNoErrors();
+});
+
+test('a video id that is none, a material nobody viewed, a viewer list that failed', async (t) => {
+  const app = await openMaterials(t, 'persamaan kuadrat');
+  await row(app, 'Video rusak').click();
+  await app.findText('Dilihat oleh');
+  await app.findText('Materi tidak ditemukan');
+  await app.findText('Belum ada viewer');
+  assert.equal(await app.text('Tonton di YouTube').count(), 0);
+  await back(app);
+
+  const viewers = '/api/lms/101/lesson/2/material/27/viewers';
+  app.server.failNext('GET', viewers, 'html');
+  await row(app, 'Ringkasan PDF').click();
+  await app.findText('1/3');
+  await app.page.getByRole('button', { name: 'Daftar Viewer' }).click();
+  await app.findText('Coba Lagi');
+  await app.clickText('Coba Lagi');
+  await app.findText('Belum ada viewer');
+  assert.equal(app.server.requests.filter((r) => r.path === viewers).length, 2);
+  assert.deepEqual(app.blockedRequests, []);
+  app.assertNoErrors();
+});
+
+test('signing out empties the kept documents: the next sign-in downloads again', async (t) => {
+  const app = await openMaterials(t);
+  let download = app.page.waitForEvent('download');
+  await row(app, 'Dokumen PPTX').click();
+  await download;
+  for (let i = 0; i < 4; i += 1) await back(app);
+  await app.page.getByRole('tab', { name: 'Akun' }).click();
+  await app.clickText('Keluar');
+  await app.findText('Anda yakin ingin logout akun?');
+  await app.clickText('OK');
+  await app.page.getByPlaceholder('Masukkan username').waitFor({ state: 'visible' });
+  await signIn(app, 'siswa01', 'siswa123');
+  await toLesson(app, 'Persamaan Linear');
+  await app.page.getByRole('button', { name: 'Materi', exact: true }).click();
+  download = app.page.waitForEvent('download');
+  await row(app, 'Dokumen PPTX').click();
+  assert.equal((await download).suggestedFilename(), 'dokumen-pptx_hpptx14.pptx');
+  assert.equal(fileRequests(app, 'hpptx14'), 2);
   app.assertNoErrors();
 });
