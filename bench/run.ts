@@ -14,6 +14,7 @@ import { classroomBench, printClassroom } from './classroom';
 import { financeBench, printFinance } from './finance';
 import { exportQuranPlain, islamicBench, printIslamic } from './islamic';
 import { pdfViewerBench, printPdfViewer } from './pdfViewer';
+import { exportViewersPlain, printViewers, viewersBench } from './viewers';
 
 const OUT = path.join(ROOT, '.bench');
 const LOADS = 5;
@@ -72,6 +73,8 @@ async function main(): Promise<void> {
   await exportBare(bareDir);
   const quranPlainDir = path.join(OUT, 'quran-plain');
   await exportQuranPlain(quranPlainDir);
+  const viewersPlainDir = path.join(OUT, 'viewers-plain');
+  await exportViewersPlain(viewersPlainDir);
 
   const appStart = startupChunks(appDir);
   const bareStart = startupChunks(bareDir);
@@ -87,6 +90,7 @@ async function main(): Promise<void> {
   let canteen: Awaited<ReturnType<typeof canteenBench>> | null = null;
   let classroom: Awaited<ReturnType<typeof classroomBench>> | null = null;
   let finance: Awaited<ReturnType<typeof financeBench>> | null = null;
+  let viewers: Awaited<ReturnType<typeof viewersBench>> | null = null;
   try {
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
@@ -98,6 +102,7 @@ async function main(): Promise<void> {
     canteen = await canteenBench(browser, appDir);
     classroom = await classroomBench(browser, appDir);
     finance = await financeBench(browser, appDir);
+    viewers = await viewersBench(browser, appDir, viewersPlainDir);
   } finally {
     await browser.close();
     await appServer.close();
@@ -189,6 +194,7 @@ async function main(): Promise<void> {
   if (canteen) printCanteen(canteen, median);
   if (classroom) printClassroom(classroom, median);
   if (finance) printFinance(finance, median);
+  if (viewers) printViewers(viewers, median);
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
     `${JSON.stringify(
@@ -204,6 +210,7 @@ async function main(): Promise<void> {
         canteen,
         classroom,
         finance,
+        viewers,
       },
       null,
       1,

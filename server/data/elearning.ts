@@ -67,6 +67,12 @@ export const lessonOneMaterials: readonly Json[] = [
 /** Office files that the server no longer holds: their download answers 404 with a page. */
 export const MISSING_FILES = new Set(['hmissing25']);
 
+/** Lesson 2's own: a video whose id is no video id, and a PDF that nobody has viewed yet. */
+const lessonTwoMaterials: readonly Json[] = [
+  { id: 26, title: 'Video rusak', path: '', mime: 'video/youtube', type: 'youtube', hash: 'hyt26', additional: { extension: 'youtube', video_id: 'abc&list=x' }, views_count: 0 },
+  { id: 27, title: 'Ringkasan PDF', path: '/materi/modul.pdf', mime: 'application/pdf', type: 'file', hash: 'hpdf20', additional: { extension: 'pdf' }, views_count: 0 },
+];
+
 const lessonOne: Json = {
   id: 1,
   title: 'Persamaan Linear',
@@ -88,7 +94,7 @@ export const lessonsByCourse: Record<string, readonly Json[]> = {
       owner: andi,
       course: { id: 101, name: 'Matematika', code: 'MTK', type: 'course' },
       classrooms: [kelas(1, 'X IPA 1')],
-      materials: [lessonOneMaterials[9]],
+      materials: [lessonOneMaterials[9], ...lessonTwoMaterials],
     },
     {
       id: 3,

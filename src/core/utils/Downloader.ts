@@ -83,7 +83,11 @@ export const Downloader = {
     }
   },
 
-  /** Keeps the file at the caller's path (the app's own files) and yields that path. */
+  /**
+   * Keeps the file at the caller's path (the app's own files) and yields that path. Only a whole
+   * 2xx reply gets there: it is fetched under a temporary name and moved into place, so a failed
+   * download leaves nothing at the path.
+   */
   async downloadFile(address: string, path: string): Promise<DownloadResult> {
     await Downloader.storagePermission();
     const fetched = await fetchFile(address);
@@ -93,6 +97,16 @@ export const Downloader = {
     } catch (e) {
       return { ok: false, message: e instanceof Error ? e.message : String(e) };
     }
+  },
+
+  /** Where a file named `name` (sanitised) is kept in the app's documents folder. */
+  documentPath(name: string): string {
+    return `${fileStore.documentsDir}/${safeFileName(name)}`;
+  },
+
+  /** Whether `downloadFile` has kept a file at this path. */
+  isKept(path: string): Promise<boolean> {
+    return fileStore.keptExists(path);
   },
 
   /** Opens a file these downloads yielded, with the platform's viewer for its kind. */

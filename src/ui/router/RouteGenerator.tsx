@@ -20,6 +20,7 @@ import { TaskModel } from '@/core/models/classroom/TaskModel';
 import { LessonModel } from '@/core/models/classroom/LessonModel';
 import { MapelModel } from '@/core/models/classroom/MapelModel';
 import { ELearningModel } from '@/core/models/elearning/ELearningModel';
+import type { MaterialModel } from '@/core/models/elearning/MaterialModel';
 import { listArg, listOfArg, modelArg, neverRoute, noArg, pairArg, RouteEntry, ScreenCode, textArg } from './RouteTypes';
 
 export type { RouteName };
@@ -41,6 +42,18 @@ const LessonDetailScreen = lazyComponent(
 const LessonClassroomScreen = lazyComponent(
   () => import('@/ui/screens/elearning/LessonClassroomScreen'),
   (m) => m.LessonClassroomScreen,
+);
+const LessonMaterialScreen = lazyComponent(
+  () => import('@/ui/screens/elearning/LessonMaterialScreen'),
+  (m) => m.LessonMaterialScreen,
+);
+const LessonMaterialDetailScreen = lazyComponent(
+  () => import('@/ui/screens/elearning/LessonMaterialDetailScreen'),
+  (m) => m.LessonMaterialDetailScreen,
+);
+const LessonContentMaterialScreen = lazyComponent(
+  () => import('@/ui/screens/elearning/LessonContentMaterialScreen'),
+  (m) => m.LessonContentMaterialScreen,
 );
 const ClassroomLessonScreen = lazyComponent(
   () => import('@/ui/screens/classroom/ClassroomLessonScreen'),
@@ -488,9 +501,19 @@ const routes = {
     (lesson) => <LessonClassroomScreen lesson={lesson} />,
     LessonClassroomScreen,
   ),
-  '/e-learning/lesson/detail/material': neverRoute(),
-  '/e-learning/lesson/detail/material/detail': neverRoute(),
-  '/e-learning/lesson/contentmaterial': neverRoute(),
+  '/e-learning/lesson/detail/material': modelArg(
+    ELearningModel,
+    (lesson) => <LessonMaterialScreen lesson={lesson} />,
+    LessonMaterialScreen,
+  ),
+  '/e-learning/lesson/detail/material/detail': listArg<readonly [courseId: number, lessonId: number, material: MaterialModel]>(
+    ([courseId, lessonId, material]) => <LessonMaterialDetailScreen courseId={courseId} lessonId={lessonId} material={material} />,
+    LessonMaterialDetailScreen,
+  ),
+  '/e-learning/lesson/contentmaterial': listArg<readonly [courseId: number, lessonId: number]>(
+    ([courseId, lessonId]) => <LessonContentMaterialScreen courseId={courseId} lessonId={lessonId} />,
+    LessonContentMaterialScreen,
+  ),
   '/tes_cbt': noArg(() => <TesCBTScreen />, TesCBTScreen),
   '/picker/student': noArg(() => <PickerStudentScreen />, PickerStudentScreen),
   '/keuangan/tagihan_pembayaran': noArg(() => <TagihanPembayaranScreen />, TagihanPembayaranScreen),

@@ -22,6 +22,8 @@ jest.mock('@/core/utils/platform/fileStore', () => {
       return `/download/${name}`;
     },
     keepAt: async (_temp, path) => path,
+    documentsDir: '/documents',
+    keptExists: async () => false,
     open: async () => undefined,
     clearTemporary: async () => undefined,
     storagePermission: async () => 'denied',

@@ -29,6 +29,8 @@ jest.mock('@/core/utils/platform/fileStore', () => {
     },
     clearTemporary: async () => undefined,
     storagePermission: async () => 'granted',
+    documentsDir: '/documents',
+    keptExists: async () => false,
   };
   return { fileStore: store };
 });

@@ -72,6 +72,12 @@ export const fileStore: FileStore = {
     return path;
   },
 
+  documentsDir: fs.dirs.DocumentDir,
+
+  async keptExists(path) {
+    return fs.exists(path);
+  },
+
   async open(path) {
     if (Platform.OS === 'android') await ReactNativeBlobUtil.android.actionViewIntent(path, mimeOf(path));
     else await ReactNativeBlobUtil.ios.openDocument(path);

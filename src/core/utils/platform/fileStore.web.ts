@@ -6,6 +6,7 @@ const temps = new Map<string, Blob>();
 const kept = new Map<string, string>();
 const savedNames = new Set<string>();
 let counter = 0;
+const DOCUMENTS = 'documents';
 
 function objectURL(path: string, blob: Blob): string {
   const previous = kept.get(path);
@@ -20,6 +21,16 @@ function take(temp: string): Blob {
   if (!blob) throw new Error('the fetched file is gone');
   temps.delete(temp);
   return blob;
+}
+
+function browserDownload(url: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
 }
 
 export const fileStore: FileStore = {
@@ -44,13 +55,7 @@ export const fileStore: FileStore = {
   async saveDownload(temp, name) {
     const url = objectURL(name, take(temp));
     savedNames.add(name);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    browserDownload(url, name);
     return name;
   },
 
@@ -59,10 +64,18 @@ export const fileStore: FileStore = {
     return path;
   },
 
+  documentsDir: DOCUMENTS,
+
+  async keptExists(path) {
+    return kept.has(path);
+  },
+
   async open(path) {
     const url = kept.get(path);
     if (!url) throw new Error(`no file at ${path}`);
-    window.open(url, '_blank', 'noopener');
+    // A tab cannot show an office document: it is handed over as a download under its own name.
+    if (path.startsWith(`${DOCUMENTS}/`)) browserDownload(url, path.slice(DOCUMENTS.length + 1));
+    else window.open(url, '_blank', 'noopener');
   },
 
   async clearTemporary() {

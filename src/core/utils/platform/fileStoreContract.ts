@@ -11,9 +11,16 @@ export type FileStore = {
   savedExists(name: string, folder?: string): Promise<boolean>;
   /** Copies a fetched file into the user's download folder (or its sub-folder) under `name`; yields the saved file's path. */
   saveDownload(temp: string, name: string, folder?: string): Promise<string>;
-  /** Keeps a fetched file at `path` (the app's own files); yields the path. */
+  /** Keeps a fetched file at `path` (the app's own files), moved there whole; yields the path. */
   keepAt(temp: string, path: string): Promise<string>;
-  /** Opens a saved file with the platform's viewer for its kind. */
+  /** The app's documents folder, where files kept for later taps live. */
+  readonly documentsDir: string;
+  /** Whether a file is kept at `path`. */
+  keptExists(path: string): Promise<boolean>;
+  /**
+   * Opens a saved file with the platform's viewer for its kind. The browser has no viewer for a
+   * document of the documents folder and hands it over as a download under its name instead.
+   */
   open(path: string): Promise<void>;
   /** Drops temporary files and what is held in memory for the user (not the files the user saved). */
   clearTemporary(): Promise<void>;
