@@ -45,6 +45,8 @@ import MenuIdCard from '../../../assets/icons/menu_id_card.svg';
 import MenuProfile from '../../../assets/icons/menu_profile.svg';
 import IconPay2 from '../../../assets/icons/icon_pay2.svg';
 import IconCanteen from '../../../assets/icons/icon_canteen.svg';
+import IconAdd from '../../../assets/icons/icon_add.svg';
+import IconEdits from '../../../assets/icons/icon_edits.svg';
 import { iconFolder } from './Metrics';
 
 /**
@@ -89,6 +91,10 @@ const vectors = new Map<string, FC<SvgProps>>([
   ['icon_pay2.svg', IconPay2],
   ['icon_canteen.svg', IconCanteen],
   ['menu_dokumen.svg', MenuDokumen],
+  ['icon_add.svg', IconAdd],
+  // A drawing standing in for the amount's edit picture, under the picture's name.
+  ['icon_edits.svg', IconEdits],
+  ['icon_edits.png', IconEdits],
   // Drawings standing in for the hub's picture icons, under the pictures' names.
   ['menu_edit_personal.svg', MenuEditPersonal],
   ['menu_edit_personal.png', MenuEditPersonal],
