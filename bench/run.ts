@@ -13,6 +13,7 @@ import { canteenBench, printCanteen } from './canteen';
 import { classroomBench, printClassroom } from './classroom';
 import { exportQuranPlain, islamicBench, printIslamic } from './islamic';
 import { pdfViewerBench, printPdfViewer } from './pdfViewer';
+import { printVABilling, vaBillingBench } from './vaBilling';
 
 const OUT = path.join(ROOT, '.bench');
 const LOADS = 5;
@@ -85,6 +86,7 @@ async function main(): Promise<void> {
   let pdfViewer: Awaited<ReturnType<typeof pdfViewerBench>> | null = null;
   let canteen: Awaited<ReturnType<typeof canteenBench>> | null = null;
   let classroom: Awaited<ReturnType<typeof classroomBench>> | null = null;
+  let vaBilling: Awaited<ReturnType<typeof vaBillingBench>> | null = null;
   try {
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
@@ -95,6 +97,7 @@ async function main(): Promise<void> {
     pdfViewer = await pdfViewerBench(browser, appDir);
     canteen = await canteenBench(browser, appDir);
     classroom = await classroomBench(browser, appDir);
+    vaBilling = await vaBillingBench(browser, appDir);
   } finally {
     await browser.close();
     await appServer.close();
@@ -185,6 +188,7 @@ async function main(): Promise<void> {
   if (pdfViewer) printPdfViewer(pdfViewer, median);
   if (canteen) printCanteen(canteen, median);
   if (classroom) printClassroom(classroom, median);
+  if (vaBilling) printVABilling(vaBilling, median);
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
     `${JSON.stringify(
@@ -199,6 +203,7 @@ async function main(): Promise<void> {
         pdfViewer,
         canteen,
         classroom,
+        vaBilling,
       },
       null,
       1,
