@@ -6,6 +6,7 @@ import { FinanceProvider } from '@/core/viewmodels/finance/FinanceProvider';
 import { VABillingProvider } from '@/core/viewmodels/finance/VABillingProvider';
 import { primaryColor, white } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
+import { fetchAhead } from '@/ui/router/fetchAhead';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
@@ -22,6 +23,7 @@ export function VABillingScreen() {
   const vaBilling = useReadProvider(VABillingProvider);
   const history = finance.vaBillingHistory;
 
+  useEffect(() => fetchAhead(['/va_billing/detail', '/va_billing/payment', '/va_billing/payment/pick']), []);
   useEffect(() => finance.clearVABilling(), [finance]);
   useEffect(() => {
     if (history.needsLoad) void finance.getVABillingHistory();
