@@ -11,6 +11,7 @@ import { DialogUtils } from '@/core/utils/DialogUtils';
 import { locator } from '@/core/utils/ServiceLocator';
 import { AccountProvider } from '@/core/viewmodels/AccountProvider';
 import { ProviderRegistry, setAppProviders } from '@/core/viewmodels/base/ProviderRegistry';
+import { deferred } from '../../../../../test/deferred';
 import { fakeScreenHandle, FakeScreenHandle } from '../../../../../test/fakeScreen';
 import { installFinanceFakes } from '../../../../../test/financeFakes';
 import { FinanceProvider } from '../FinanceProvider';
@@ -216,6 +217,25 @@ describe('creating a billing', () => {
     expect(screen.close).toHaveBeenCalledTimes(1);
     expect(bars()[0]).toBe('#4CAF50 Berhasil membuat VA Billing');
     expect(vm.isSubmitting).toBe(false);
+  });
+
+  test('back on the loading dialog closes only that dialog: the request goes on and the button stays held', async () => {
+    const reply = deferred<unknown>();
+    services.createVABilling.mockReturnValue(reply.promise);
+    vm.updateDepositValue(5000);
+    const done = vm.submitSelection(screen);
+    await jest.advanceTimersByTimeAsync(0);
+    press();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(dialogs()).toEqual(['loading']);
+    dialogStore.back();
+    expect(dialogs()).toEqual([]);
+    await vm.submitSelection(screen);
+    expect([dialogs(), vm.isSubmitting]).toEqual([[], true]);
+    reply.resolve(ok(new BaseResponse(200, true, 'ok')));
+    await jest.advanceTimersByTimeAsync(2000);
+    await done;
+    expect([services.createVABilling.mock.calls.length, screen.close.mock.calls.length]).toEqual([1, 1]);
   });
 
   test('"Batal" and back on the question send nothing and free the button', async () => {
