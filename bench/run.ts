@@ -15,6 +15,7 @@ import { financeBench, printFinance } from './finance';
 import { exportQuranPlain, islamicBench, printIslamic } from './islamic';
 import { pdfViewerBench, printPdfViewer } from './pdfViewer';
 import { exportViewersPlain, printViewers, viewersBench } from './viewers';
+import { printVABilling, vaBillingBench } from './vaBilling';
 
 const OUT = path.join(ROOT, '.bench');
 const LOADS = 5;
@@ -91,6 +92,7 @@ async function main(): Promise<void> {
   let classroom: Awaited<ReturnType<typeof classroomBench>> | null = null;
   let finance: Awaited<ReturnType<typeof financeBench>> | null = null;
   let viewers: Awaited<ReturnType<typeof viewersBench>> | null = null;
+  let vaBilling: Awaited<ReturnType<typeof vaBillingBench>> | null = null;
   try {
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
@@ -103,6 +105,7 @@ async function main(): Promise<void> {
     classroom = await classroomBench(browser, appDir);
     finance = await financeBench(browser, appDir);
     viewers = await viewersBench(browser, appDir, viewersPlainDir);
+    vaBilling = await vaBillingBench(browser, appDir);
   } finally {
     await browser.close();
     await appServer.close();
@@ -195,6 +198,7 @@ async function main(): Promise<void> {
   if (classroom) printClassroom(classroom, median);
   if (finance) printFinance(finance, median);
   if (viewers) printViewers(viewers, median);
+  if (vaBilling) printVABilling(vaBilling, median);
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
     `${JSON.stringify(
@@ -211,6 +215,7 @@ async function main(): Promise<void> {
         classroom,
         finance,
         viewers,
+        vaBilling,
       },
       null,
       1,

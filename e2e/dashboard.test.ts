@@ -31,10 +31,12 @@ test('a student gets four tabs; the centre button offers the payment choices, an
   await app.text('Pilihan Transaksi').waitFor({ state: 'hidden' });
   assert.equal(await selectedTab(app), 'Beranda');
 
-  // A choice whose screen is not in this build closes the sheet and leaves the dashboard as it was.
+  // A choice closes the sheet and opens its screen; back returns to the dashboard as it was.
   await centreButton(app).click();
   await app.clickText('Top Up');
   await app.text('Pilihan Transaksi').waitFor({ state: 'hidden' });
+  await app.findText('SALDO ANDA');
+  await app.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await app.page.getByRole('tablist').waitFor({ state: 'visible' });
 
   // Escape closes it too.

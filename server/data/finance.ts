@@ -2,6 +2,8 @@
 // purchases, cashless deposits and VA billings; every other account has none. Amounts are whole
 // rupiah; some are sent as texts of digits, as the real server sometimes does.
 
+import { olderVABillings } from './vaBilling';
+
 type Json = Record<string, unknown>;
 
 export type FinanceSeed = {
@@ -395,7 +397,15 @@ const empty = (): FinanceSeed => ({
 });
 
 const byUsername: Record<string, () => FinanceSeed> = {
-  siswa01: () => structuredClone({ invoices: bills, transactions, minibank, canteenPurchases, depositPages, vaBillings }),
+  siswa01: () =>
+    structuredClone({
+      invoices: bills,
+      transactions,
+      minibank,
+      canteenPurchases,
+      depositPages,
+      vaBillings: [...vaBillings, ...olderVABillings],
+    }),
   // An applicant pays the admission fee only.
   pendaftar01: () => ({
     ...empty(),
@@ -421,8 +431,8 @@ export function financeSeedFor(username: string): FinanceSeed {
 /** Canteen purchases per page: more than a phone's screen holds, so the list scrolls to page 2. */
 export const CANTEEN_PAGE_SIZE = 10;
 
-/** VA billings per page of the history. */
-export const VA_BILLING_PAGE_SIZE = 5;
+/** VA billings per page of the history: a first page more than a phone screen high. */
+export const VA_BILLING_PAGE_SIZE = 12;
 
 /**
  * A student with a long record, for the benchmarks: `entries` history and savings entries, and

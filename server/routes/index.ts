@@ -13,6 +13,7 @@ import * as islamic from './islamic';
 import * as kesiswaan from './kesiswaan';
 import * as ping from './ping';
 import * as profile from './profile';
+import * as vaBilling from './va_billing';
 
 /** Every feature's endpoints; a new `routes/<feature>.ts` adds its line here. */
 export const routeModules: RouteModule[] = [
@@ -21,6 +22,7 @@ export const routeModules: RouteModule[] = [
   profile,
   config,
   finance,
+  vaBilling,
   classroom,
   academicCalendar,
   academic,

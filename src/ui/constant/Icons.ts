@@ -49,6 +49,8 @@ import IconFilter from '../../../assets/icons/icon_filter.svg';
 import IconHadir from '../../../assets/icons/icon_hadir.svg';
 import IconIzin2 from '../../../assets/icons/icon_izin2.svg';
 import IconSakit from '../../../assets/icons/icon_sakit.svg';
+import IconAdd from '../../../assets/icons/icon_add.svg';
+import IconEdits from '../../../assets/icons/icon_edits.svg';
 import { iconFolder } from './Metrics';
 
 /**
@@ -97,6 +99,10 @@ const vectors = new Map<string, FC<SvgProps>>([
   ['icon_izin2.svg', IconIzin2],
   ['icon_sakit.svg', IconSakit],
   ['menu_dokumen.svg', MenuDokumen],
+  ['icon_add.svg', IconAdd],
+  // A drawing standing in for the amount's edit picture, under the picture's name.
+  ['icon_edits.svg', IconEdits],
+  ['icon_edits.png', IconEdits],
   // Drawings standing in for the hub's picture icons, under the pictures' names.
   ['menu_edit_personal.svg', MenuEditPersonal],
   ['menu_edit_personal.png', MenuEditPersonal],

@@ -15,3 +15,6 @@ export function logoSource(path: string): ImageSourcePropType {
 
 /** The partner bank's logo on the identity card; each build supplies its own file under this name. */
 export const bankLogo: ImageSourcePropType = require('../../../assets/images/logo_muamalat.png');
+
+/** The transfer screen's recipient: a bundled picture, so the screen fetches nothing. */
+export const transferRecipientAvatar: ImageSourcePropType = require('../../../assets/images/transfer_recipient.png');

@@ -132,6 +132,35 @@ const RiwayatTransaksiDetailScreen = lazyComponent(
   (m) => m.RiwayatTransaksiDetailScreen,
 );
 
+const VABillingScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/va_billing/VABillingScreen'),
+  (m) => m.VABillingScreen,
+);
+const VABillingDetailScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/va_billing/VABillingDetailScreen'),
+  (m) => m.VABillingDetailScreen,
+);
+const VABillingPaymentScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/va_billing/payment/VABillingPaymentScreen'),
+  (m) => m.VABillingPaymentScreen,
+);
+const VABillingPaymentPickScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/va_billing/payment/VABillingPaymentPickScreen'),
+  (m) => m.VABillingPaymentPickScreen,
+);
+const TopUpScreen = lazyComponent(
+  () => import('@/ui/screens/keuangan/topup/TopUpScreen'),
+  (m) => m.TopUpScreen,
+);
+const TransferScreen = lazyComponent(
+  () => import('@/ui/screens/cashless/transfer/TransferScreen'),
+  (m) => m.TransferScreen,
+);
+const TransferStatusScreen = lazyComponent(
+  () => import('@/ui/screens/cashless/transfer/TransferStatusScreen'),
+  (m) => m.TransferStatusScreen,
+);
+
 const CanteenScreen = lazyComponent(
   () => import('@/ui/screens/canteen/CanteenScreen'),
   (m) => m.CanteenScreen,
@@ -530,11 +559,11 @@ const routes = {
   ),
   '/tabungan': noArg(() => <TabunganScreen />, TabunganScreen),
   '/tabungan/detail': modelArg(TabunganModel, (entry) => <TabunganDetailScreen entry={entry} />, TabunganDetailScreen),
-  '/va_billing': neverRoute(),
-  '/va_billing/detail': neverRoute(),
-  '/va_billing/payment': neverRoute(),
-  '/va_billing/payment/pick': neverRoute(),
-  '/topup': neverRoute(),
+  '/va_billing': noArg(() => <VABillingScreen />, VABillingScreen),
+  '/va_billing/detail': textArg((billingId) => <VABillingDetailScreen billingId={billingId} />, VABillingDetailScreen),
+  '/va_billing/payment': noArg(() => <VABillingPaymentScreen />, VABillingPaymentScreen),
+  '/va_billing/payment/pick': noArg(() => <VABillingPaymentPickScreen />, VABillingPaymentPickScreen),
+  '/topup': noArg(() => <TopUpScreen />, TopUpScreen),
   '/transaction_canteen': noArg(() => <TransactionCanteenScreen />, TransactionCanteenScreen),
   '/transaction_canteen/detail': modelArg(
     TransactionCanteenModel,
@@ -543,8 +572,11 @@ const routes = {
   ),
   '/payment': neverRoute(),
   '/payment/pick': neverRoute(),
-  '/cashless/transfer': neverRoute(),
-  '/cashless/transfer/status': neverRoute(),
+  '/cashless/transfer': noArg(() => <TransferScreen />, TransferScreen),
+  '/cashless/transfer/status': listArg<readonly [title: string, message: string]>(
+    ([title, message]) => <TransferStatusScreen title={String(title)} message={String(message)} />,
+    TransferStatusScreen,
+  ),
   '/canteen': noArg(() => <CanteenScreen />, CanteenScreen),
   '/canteen/search': noArg(() => <CanteenSearchScreen />, CanteenSearchScreen),
   '/canteen/search/result': textArg((query) => <CanteenSearchResultScreen query={query} />, CanteenSearchResultScreen),

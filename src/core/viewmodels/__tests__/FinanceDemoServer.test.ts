@@ -60,6 +60,7 @@ test("a student's VA billings: two pages appended in reply order; the empty page
     [703, 'Reversal'],
     [702, 'Payment'],
     [701, 'Sukses'],
+    ...[690, 689, 688, 687, 686, 685, 684, 683, 682, 681, 680].map((id, i) => [id, i % 3 === 0 ? 'expired' : 'Sukses']),
   ]);
   expect(list.map((b) => b.createdAt)).toEqual([...list.map((b) => b.createdAt)].sort().reverse());
   expect([list[2].transferAmount, list[2].bank?.vendor?.name, list[2].invoices]).toEqual([100000, 'Bank Mandiri', null]);

@@ -1,9 +1,14 @@
 import { Api } from '@/core/config/Api';
-import { isJsonMap, ParseError } from '@/core/models/base/Json';
+import { BaseResponse } from '@/core/models/base/BaseResponse';
+import { isJsonMap, ParseError, readList } from '@/core/models/base/Json';
+import type { CreateVABillingModel } from '@/core/models/finance/va_billing/CreateVABillingModel';
+import { InvoiceModel } from '@/core/models/finance/va_billing/InvoiceModel';
 import { VABillingHistoryModel } from '@/core/models/finance/va_billing/VABillingHistoryModel';
 import { BaseServices } from '@/core/services/base/BaseServices';
+import { FormDataBody } from '@/core/services/base/FormDataBody';
 import { mapResult, Result } from '@/core/services/base/RequestResult';
 import { RequestType } from '@/core/services/base/RequestType';
+import { statusReply } from '@/core/services/base/statusReply';
 import { innerDataList } from '../FinanceReply';
 
 /** The VA billings. */
@@ -25,5 +30,30 @@ export class VABillingServices extends BaseServices {
       if (!isJsonMap(data) || !isJsonMap(data.bank_payment)) throw new ParseError('data.bank_payment', 'expected an object');
       return VABillingHistoryModel.fromJson(data.bank_payment);
     });
+  }
+
+  /** The payable invoices of one category, from "data"."costing"; none when either is absent. */
+  async getPaymentInvoice(studentId: string, paymentMethod: string): Promise<Result<InvoiceModel[]>> {
+    const reply = await this.request(Api.instance.vaBillingPaymentInvoice, RequestType.POST, {
+      data: { student_id: studentId, payment_method: paymentMethod },
+      useToken: true,
+    });
+    return mapResult(reply, (map) => {
+      const data = map.data;
+      if (data === undefined || data === null) return [];
+      if (!isJsonMap(data)) throw new ParseError('data', 'expected an object');
+      return readList(data, 'costing', InvoiceModel.fromJson);
+    });
+  }
+
+  /** Posts the request as a multipart form, a list field once per value under its own name. */
+  async createVABilling(request: CreateVABillingModel): Promise<Result<BaseResponse>> {
+    const form = new FormDataBody();
+    for (const [name, value] of Object.entries(request.toJson())) {
+      if (typeof value === 'string') form.append(name, value);
+      else for (const item of value) form.append(name, item);
+    }
+    const reply = await this.request(Api.instance.createVABilling, RequestType.POST, { data: form, useToken: true });
+    return statusReply(reply);
   }
 }
