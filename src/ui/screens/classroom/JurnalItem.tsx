@@ -4,7 +4,7 @@ import type { JurnalModel } from '@/core/models/classroom/JurnalModel';
 import { dateTimeText } from '@/core/utils/dateTimeText';
 import { styleCaption, stylePrice, styleTitle } from '@/ui/constant/TextStyles';
 import { SquarePicture } from '@/ui/widgets/item/SquarePicture';
-import { classroomCard } from './classroomCard';
+import { listCard } from '@/ui/constant/CardStyles';
 
 /** A journal entry: who, when, what was taught and in which course. */
 export function JurnalItem({ jurnal }: { jurnal: JurnalModel }) {
@@ -25,7 +25,7 @@ export function JurnalItem({ jurnal }: { jurnal: JurnalModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: classroomCard,
+  card: listCard,
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, marginLeft: 10 },
   date: { ...stylePrice, fontSize: 12 },

@@ -5,7 +5,7 @@ import { formatDay, formatDayName, formatterDate, parseDateTime } from '@/core/u
 import { greenColor, white } from '@/ui/constant/Colors';
 import { statusToColor } from '@/ui/constant/StatusColors';
 import { styleCaption, stylePrice, styleTitle } from '@/ui/constant/TextStyles';
-import { classroomCard } from './classroomCard';
+import { listCard } from '@/ui/constant/CardStyles';
 
 function dateTexts(text: string): [day: string, line: string] {
   try {
@@ -40,7 +40,7 @@ export function PresenceClassroomItem({ presence }: { presence: PresenceClassroo
 }
 
 const styles = StyleSheet.create({
-  card: classroomCard,
+  card: listCard,
   row: { flexDirection: 'row', alignItems: 'center' },
   square: { width: 45, height: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   day: { ...styleTitle, color: white },

@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import type { RombelModel } from '@/core/models/classroom/RombelModel';
-import { primaryColor, white } from '@/ui/constant/Colors';
+import { primaryColor } from '@/ui/constant/Colors';
 import { iconFolder } from '@/ui/constant/Metrics';
 import { styleCaption, styleTitle } from '@/ui/constant/TextStyles';
 import { ClassCover } from '@/ui/widgets/classroom/ClassCover';
 import { AssetIcon } from '@/ui/widgets/icon/AssetIcon';
+import { tapCard, tapCardTouch } from '@/ui/constant/CardStyles';
 
 type Props = { rombel: RombelModel; onTap: () => void };
 
@@ -45,18 +46,8 @@ export function RombelItem({ rombel, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    marginVertical: 8,
-    borderRadius: 8,
-    backgroundColor: white,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  touch: { borderRadius: 8, overflow: 'hidden' },
+  card: tapCard,
+  touch: tapCardTouch,
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
   foot: { paddingBottom: 10, paddingTop: 6 },
   column: { flex: 1, marginHorizontal: 10 },

@@ -8,7 +8,7 @@ import { iconFolder } from '@/ui/constant/Metrics';
 import { styleCaption, stylePrice, styleTitle } from '@/ui/constant/TextStyles';
 import { AssetIcon } from '@/ui/widgets/icon/AssetIcon';
 import { taskDates } from './taskDates';
-import { classroomCard } from './classroomCard';
+import { listCard } from '@/ui/constant/CardStyles';
 
 /** A task card: name, dates, teacher and course. */
 export function TaskItem({ task, onTap }: { task: TaskModel; onTap: () => void }) {
@@ -34,7 +34,7 @@ export function TaskItem({ task, onTap }: { task: TaskModel; onTap: () => void }
 }
 
 const styles = StyleSheet.create({
-  card: classroomCard,
+  card: listCard,
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, marginLeft: 10 },
   dates: { ...stylePrice, fontSize: 12, color: 'rgba(33,33,33,0.7)' },

@@ -5,7 +5,8 @@ import { formatterTime } from '@/core/utils/DateFormatUtils';
 import { black, greenColor, orangeColor } from '@/ui/constant/Colors';
 import { fontFamily } from '@/ui/constant/TextStyles';
 import { PresenceCardHead } from './PresenceCardHead';
-import { presenceCard, presenceDivider } from './presenceCard';
+import { listCard } from '@/ui/constant/CardStyles';
+import { presenceDivider } from './presenceCard';
 
 /** One lesson: its status, the subject and the lesson's time. */
 export function PresenceCourseItem({ presence }: { presence: PresenceCourseModel }) {
@@ -25,7 +26,7 @@ export function PresenceCourseItem({ presence }: { presence: PresenceCourseModel
 }
 
 const styles = StyleSheet.create({
-  card: presenceCard,
+  card: listCard,
   row: { flexDirection: 'row' },
   name: { flexShrink: 1, fontSize: 12, fontFamily: fontFamily.regular, color: orangeColor },
   dash: { fontSize: 12, fontFamily: fontFamily.regular, color: black },

@@ -5,7 +5,8 @@ import { formatterTime } from '@/core/utils/DateFormatUtils';
 import { greenColor, orangeColor } from '@/ui/constant/Colors';
 import { fontFamily } from '@/ui/constant/TextStyles';
 import { PresenceCardHead } from './PresenceCardHead';
-import { presenceCard, presenceDivider } from './presenceCard';
+import { listCard } from '@/ui/constant/CardStyles';
+import { presenceDivider } from './presenceCard';
 
 /** One school day: its status, and the check-in and check-out times when the student checked in. */
 export function PresenceDailyItem({ presence }: { presence: PresenceDailyModel }) {
@@ -27,7 +28,7 @@ export function PresenceDailyItem({ presence }: { presence: PresenceDailyModel }
 }
 
 const styles = StyleSheet.create({
-  card: presenceCard,
+  card: listCard,
   times: { flexDirection: 'row' },
   checkIn: { flex: 1, fontSize: 12, fontFamily: fontFamily.regular, color: greenColor },
   checkOut: { flex: 1, fontSize: 12, fontFamily: fontFamily.regular, color: orangeColor, textAlign: 'right' },

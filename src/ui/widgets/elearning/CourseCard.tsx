@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { pictureSettings } from '@/core/config/PictureSettings';
 import type { MapelModel } from '@/core/models/classroom/MapelModel';
-import { primaryColor, white } from '@/ui/constant/Colors';
+import { primaryColor } from '@/ui/constant/Colors';
 import { iconFolder } from '@/ui/constant/Metrics';
 import { styleCaption, styleTitle } from '@/ui/constant/TextStyles';
 import { AssetIcon } from '@/ui/widgets/icon/AssetIcon';
 import { FadePicture } from './FadePicture';
+import { tapCard, tapCardTouch } from '@/ui/constant/CardStyles';
 
 type Props = { course: MapelModel; onTap: () => void };
 
@@ -45,18 +46,8 @@ export function CourseCard({ course, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    marginVertical: 8,
-    borderRadius: 8,
-    backgroundColor: white,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  touch: { borderRadius: 8, overflow: 'hidden' },
+  card: tapCard,
+  touch: tapCardTouch,
   cover: { height: 100, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.25)', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },

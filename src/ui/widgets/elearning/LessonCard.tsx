@@ -6,6 +6,7 @@ import type { UserModel } from '@/core/models/user/UserModel';
 import { primaryColor, white } from '@/ui/constant/Colors';
 import { styleCaption, styleSubtitle, styleTitle } from '@/ui/constant/TextStyles';
 import { FadePicture } from './FadePicture';
+import { tapCard, tapCardTouch } from '@/ui/constant/CardStyles';
 
 type Props = {
   title: string;
@@ -56,18 +57,8 @@ export function LessonCard({ title, owner, counts, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    marginVertical: 8,
-    borderRadius: 8,
-    backgroundColor: white,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  touch: { borderRadius: 8, overflow: 'hidden' },
+  card: tapCard,
+  touch: tapCardTouch,
   strip: { flexDirection: 'row', alignItems: 'center', padding: 10, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   avatar: { width: 50, height: 50, borderRadius: 8 },
   column: { flex: 1, marginLeft: 10 },
