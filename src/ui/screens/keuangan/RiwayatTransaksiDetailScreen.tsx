@@ -6,13 +6,13 @@ import { dateTimeText } from '@/core/utils/dateTimeText';
 import { FlavorUtils } from '@/core/utils/FlavorUtils';
 import { downloadKwitansi } from '@/core/utils/kwitansi';
 import { locator } from '@/core/utils/ServiceLocator';
-import { graySoftColor, greenColor, white } from '@/ui/constant/Colors';
-import { fontFamily, stylePrice, styleTitle } from '@/ui/constant/TextStyles';
+import { graySoftColor, white } from '@/ui/constant/Colors';
+import { styleTitle } from '@/ui/constant/TextStyles';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { PrimaryButton } from '@/ui/widgets/button/PrimaryButton';
-import { MaterialIcon } from '@/ui/widgets/icon/MaterialIcon';
 import { ReceiptCard } from '@/ui/widgets/item/ReceiptCard';
+import { ReceiptHead } from '@/ui/widgets/item/ReceiptHead';
 import { DetailRow } from './DetailRow';
 import { showLineSheet } from './showLineSheet';
 
@@ -37,17 +37,7 @@ export function RiwayatDetailBody({ entry }: { entry: RiwayatModel }) {
   const [flavor] = useState(flavorUtils);
   return (
     <ReceiptCard flavor={flavor}>
-      <View style={styles.row}>
-        <Text style={stylePrice}>{dateTimeText(entry.updatedAt)}</Text>
-        <Text style={[stylePrice, styles.right]}>{entry.refNumber}</Text>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.status}>
-        <View style={styles.circle}>
-          <MaterialIcon name="check-circle" size={14} color={white} />
-        </View>
-        <Text style={styles.type}>{entry.typeLabel}</Text>
-      </View>
+      <ReceiptHead date={dateTimeText(entry.updatedAt)} reference={entry.refNumber} status={entry.typeLabel} icon="check-circle" />
       {entry.detail.map((line, i) => (
         <Pressable
           key={i}
@@ -79,20 +69,7 @@ export function RiwayatDetailBody({ entry }: { entry: RiwayatModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  right: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   divider: { height: 1, backgroundColor: graySoftColor, marginVertical: 8 },
-  status: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: greenColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  type: { color: greenColor, fontSize: 14, fontFamily: fontFamily.bold },
   line: { ...styleTitle, paddingVertical: 4 },
   button: { width: '100%', height: 45, borderRadius: 8, marginTop: 12 },
 });
