@@ -10,6 +10,7 @@ import * as documents from './documents';
 import * as finance from './finance';
 import * as islamic from './islamic';
 import * as kesiswaan from './kesiswaan';
+import * as payment from './payment';
 import * as ping from './ping';
 import * as profile from './profile';
 
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   canteen,
   kesiswaan,
   documents,
+  payment,
 ];

@@ -48,6 +48,8 @@ const IDCardHistoryDetailScreen = lazyComponent(
   () => import('@/ui/screens/idcard/IDCardHistoryDetailScreen'),
   (m) => m.IDCardHistoryDetailScreen,
 );
+const PaymentScreen = lazyComponent(() => import('@/ui/screens/payment/PaymentScreen'), (m) => m.PaymentScreen);
+const PaymentPickScreen = lazyComponent(() => import('@/ui/screens/payment/PaymentPickScreen'), (m) => m.PaymentPickScreen);
 const TagihanPembayaranScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/TagihanPembayaranScreen'),
   (m) => m.TagihanPembayaranScreen,
@@ -422,8 +424,8 @@ const routes = {
   '/topup': neverRoute(),
   '/transaction_canteen': neverRoute(),
   '/transaction_canteen/detail': neverRoute(),
-  '/payment': neverRoute(),
-  '/payment/pick': neverRoute(),
+  '/payment': noArg(() => <PaymentScreen />, PaymentScreen),
+  '/payment/pick': noArg(() => <PaymentPickScreen />, PaymentPickScreen),
   '/cashless/transfer': neverRoute(),
   '/cashless/transfer/status': neverRoute(),
   '/canteen': noArg(() => <CanteenScreen />, CanteenScreen),

@@ -147,8 +147,8 @@ describe('the outcome', () => {
     vm.createPayment(fakeScreenHandle(), [invoice(1, trialLine, 100)], fields);
     question().onButton();
     await flush();
-    const form = services.createPayment.mock.calls[0][0].toJson();
-    expect([form.student_id, form.account_used, form['payment_amounts[1]']]).toEqual(['101', '7', '50']);
+    const form = services.createPayment?.mock.calls[0][0].toJson();
+    expect([form?.student_id, form?.account_used, form?.['payment_amounts[1]']]).toEqual(['101', '7', '50']);
   });
 });
 
