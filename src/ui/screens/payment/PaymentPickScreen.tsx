@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePrivateProvider, useNotifier } from '@/core/viewmodels/base/ProviderScope';
+import { usePrivateProvider } from '@/core/viewmodels/base/ProviderScope';
 import { PaymentProvider } from '@/core/viewmodels/payment/PaymentProvider';
 import { primaryColor, white } from '@/ui/constant/Colors';
 import { styleTitle } from '@/ui/constant/TextStyles';
@@ -14,7 +14,7 @@ export const PICK_TEXT = 'Pilih Pembayaran';
 /** The invoice categories as tabs; closes with the ticked invoices, or with nothing by back. */
 export function PaymentPickScreen() {
   const screen = useScreen();
-  const vm = useNotifier(usePrivateProvider(() => new PaymentProvider()));
+  const vm = usePrivateProvider(() => new PaymentProvider());
   const chosen = vm.selectedCosting ?? [];
   return (
     <View style={styles.page}>

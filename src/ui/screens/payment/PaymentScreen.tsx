@@ -6,7 +6,7 @@ import type { PaymentModel } from '@/core/models/payment/PaymentModel';
 import { formatter } from '@/core/utils/CurrencyUtils';
 import { DatePickerUtils } from '@/core/utils/DatePickerUtils';
 import { formatterClassic } from '@/core/utils/DateFormatUtils';
-import { useNotifier, usePrivateProvider } from '@/core/viewmodels/base/ProviderScope';
+import { usePrivateProvider } from '@/core/viewmodels/base/ProviderScope';
 import { NO_STUDENT_TEXT, PaymentProvider } from '@/core/viewmodels/payment/PaymentProvider';
 import { black, greenColor, primaryColor, white, withOpacity } from '@/ui/constant/Colors';
 import { iconFolder } from '@/ui/constant/Metrics';
@@ -32,7 +32,7 @@ function chosenFrom(result: unknown): InvoiceModel[] | null {
 
 /** Pays chosen invoices from the student's savings balance. */
 export function PaymentScreen() {
-  const vm = useNotifier(usePrivateProvider(() => new PaymentProvider()));
+  const vm = usePrivateProvider(() => new PaymentProvider());
   const data = vm.paymentStudent;
   useEffect(() => {
     if (data.needsLoad) void vm.getPaymentStudent();
