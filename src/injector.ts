@@ -17,6 +17,7 @@ import { DokumenServices } from '@/core/services/dokumen/DokumenServices';
 import { IslamicServices } from '@/core/services/islamic/IslamicServices';
 import { KesiswaanServices } from '@/core/services/kesiswaan/KesiswaanServices';
 import { CounselingServices } from '@/core/services/counseling/CounselingServices';
+import { PaymentServices } from '@/core/services/payment/PaymentServices';
 import { ProfileServices } from '@/core/services/profile/ProfileServices';
 import { TabunganServices } from '@/core/services/tabungan/TabunganServices';
 import { DatePickerUtils } from '@/core/utils/DatePickerUtils';
@@ -63,6 +64,7 @@ export async function setupLocator(): Promise<void> {
   // Services made at their first lookup
   locator.registerLazySingleton(AcademicCalendarServices, () => new AcademicCalendarServices());
   locator.registerLazySingleton(CounselingServices, () => new CounselingServices());
+  locator.registerLazySingleton(PaymentServices, () => new PaymentServices());
   locator.registerLazySingleton(ConfigServices, () => new ConfigServices());
   locator.registerLazySingleton(TransactionCanteenServices, () => new TransactionCanteenServices());
   locator.registerLazySingleton(StudentServices, () => new StudentServices());

@@ -11,6 +11,7 @@ import * as elearning from './elearning';
 import * as finance from './finance';
 import * as islamic from './islamic';
 import * as kesiswaan from './kesiswaan';
+import * as payment from './payment';
 import * as ping from './ping';
 import * as profile from './profile';
 import * as vaBilling from './va_billing';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   kesiswaan,
   documents,
   elearning,
+  payment,
 ];

@@ -99,6 +99,8 @@ const IDCardHistoryDetailScreen = lazyComponent(
   () => import('@/ui/screens/idcard/IDCardHistoryDetailScreen'),
   (m) => m.IDCardHistoryDetailScreen,
 );
+const PaymentScreen = lazyComponent(() => import('@/ui/screens/payment/PaymentScreen'), (m) => m.PaymentScreen);
+const PaymentPickScreen = lazyComponent(() => import('@/ui/screens/payment/PaymentPickScreen'), (m) => m.PaymentPickScreen);
 const TagihanPembayaranScreen = lazyComponent(
   () => import('@/ui/screens/keuangan/TagihanPembayaranScreen'),
   (m) => m.TagihanPembayaranScreen,
@@ -570,8 +572,8 @@ const routes = {
     (purchase) => <TransactionCanteenDetailScreen purchase={purchase} />,
     TransactionCanteenDetailScreen,
   ),
-  '/payment': neverRoute(),
-  '/payment/pick': neverRoute(),
+  '/payment': noArg(() => <PaymentScreen />, PaymentScreen),
+  '/payment/pick': noArg(() => <PaymentPickScreen />, PaymentPickScreen),
   '/cashless/transfer': noArg(() => <TransferScreen />, TransferScreen),
   '/cashless/transfer/status': listArg<readonly [title: string, message: string]>(
     ([title, message]) => <TransferStatusScreen title={String(title)} message={String(message)} />,
