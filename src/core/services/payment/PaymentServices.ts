@@ -1,14 +1,14 @@
 import { Api } from '@/core/config/Api';
 import { BaseResponse } from '@/core/models/base/BaseResponse';
-import { isJsonMap, ParseError, readList } from '@/core/models/base/Json';
+import { isJsonMap, ParseError } from '@/core/models/base/Json';
 import { InvoiceModel } from '@/core/models/finance/va_billing/InvoiceModel';
 import type { CreatePaymentModel } from '@/core/models/payment/CreatePaymentModel';
 import { PaymentModel } from '@/core/models/payment/PaymentModel';
 import { BaseServices } from '@/core/services/base/BaseServices';
-import { FormDataBody } from '@/core/services/base/FormDataBody';
 import { mapResult, Result } from '@/core/services/base/RequestResult';
 import { RequestType } from '@/core/services/base/RequestType';
 import { statusReply } from '@/core/services/base/statusReply';
+import { costingList, moneyForm } from '@/core/services/finance/FinanceReply';
 
 /** Payment from the savings balance. */
 export class PaymentServices extends BaseServices {
@@ -29,22 +29,12 @@ export class PaymentServices extends BaseServices {
       param: { student_id: studentId, payment_method: paymentMethod },
       useToken: true,
     });
-    return mapResult(reply, (map) => {
-      const data = map.data;
-      if (data === undefined || data === null) return [];
-      if (!isJsonMap(data)) throw new ParseError('data', 'expected an object');
-      return readList(data, 'costing', InvoiceModel.fromJson);
-    });
+    return mapResult(reply, costingList);
   }
 
-  /** Posts the payment as a multipart form, a list field once per value under its own name. */
+  /** Posts the payment as a multipart form. */
   async createPayment(request: CreatePaymentModel): Promise<Result<BaseResponse>> {
-    const form = new FormDataBody();
-    for (const [name, value] of Object.entries(request.toJson())) {
-      if (typeof value === 'string') form.append(name, value);
-      else for (const item of value) form.append(name, item);
-    }
-    const reply = await this.request(Api.instance.createPayment, RequestType.POST, { data: form, useToken: true });
+    const reply = await this.request(Api.instance.createPayment, RequestType.POST, { data: moneyForm(request.toJson()), useToken: true });
     return statusReply(reply);
   }
 }
