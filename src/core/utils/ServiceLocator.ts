@@ -3,6 +3,17 @@ export type Type<T> = abstract new (...args: any[]) => T;
 
 type Entry = { instance?: unknown; factory?: () => unknown };
 
+/**
+ * A service that needs no registration: made at its first lookup. Nothing at start-up imports
+ * it, so its code (and its records') loads with the screens that use it.
+ */
+type MadeAtFirstLookup<T> = (new () => T) & { readonly madeAtFirstLookup?: true };
+
+function madeAtFirstLookup<T>(type: Type<T>): MadeAtFirstLookup<T> | null {
+  const made = type as unknown as MadeAtFirstLookup<T>;
+  return made.madeAtFirstLookup === true ? made : null;
+}
+
 export class ServiceLocator {
   private entries = new Map<Type<unknown>, Entry>();
 
@@ -15,7 +26,7 @@ export class ServiceLocator {
   }
 
   isRegistered(type: Type<unknown>): boolean {
-    return this.entries.has(type);
+    return this.entries.has(type) || madeAtFirstLookup(type) !== null;
   }
 
   /** True once the entry's object exists (a lazy one only after its first lookup). */
@@ -24,7 +35,12 @@ export class ServiceLocator {
   }
 
   get<T>(type: Type<T>): T {
-    const entry = this.entries.get(type);
+    let entry = this.entries.get(type);
+    const made = entry ? null : madeAtFirstLookup(type);
+    if (made) {
+      entry = { factory: () => new made() };
+      this.entries.set(type, entry);
+    }
     if (!entry) throw new Error(`ServiceLocator: ${type.name} is not registered`);
     if (entry.instance === undefined && entry.factory) {
       entry.instance = entry.factory();

@@ -15,6 +15,9 @@ const records =
 
 /** The student's own attendance: periods, daily records and per-subject records. */
 export class AcademicServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   async getPeriods(): Promise<Result<PeriodModel[]>> {
     const reply = await this.request(Api.instance.academicPeriod, RequestType.GET, { useToken: true });
     return mapResult(reply, records(PeriodModel.fromJson));

@@ -7,6 +7,9 @@ import { RequestType } from '@/core/services/base/RequestType';
 
 /** The school's academic calendar (its dashboard agenda). */
 export class AcademicCalendarServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   /** [] without "data"; an unreadable record or a "data" that is not a list makes the reply unreadable. */
   async getAll(): Promise<Result<AcademicCalendarModel[]>> {
     const reply = await this.request(Api.instance.academicCalendar, RequestType.GET, { useToken: true });

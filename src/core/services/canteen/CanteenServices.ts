@@ -12,6 +12,9 @@ const FIRST_PAGE = { page: '1' };
 
 /** The canteen's banners, categories, foods and search keywords. */
 export class CanteenServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   async getSliderNews(): Promise<Result<CanteenSliderModel[]>> {
     const reply = await this.request(Api.instance.sliderNews, RequestType.GET, { useToken: true });
     return mapResult(reply, (map) => innerList(map, CanteenSliderModel.fromJson));

@@ -9,6 +9,9 @@ const FIRST_PAGE = { page: '1' };
 
 /** The canteen's stalls. */
 export class TenantServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   getTenantList(): Promise<Result<TenantModel[]>> {
     return this.tenants(Api.instance.tenantList, FIRST_PAGE);
   }

@@ -33,6 +33,9 @@ function requiredDataList<T>(map: JsonMap, parse: (m: JsonMap) => T): T[] {
 
 /** The classroom requests. */
 export class ClassroomServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   /** One page of the teacher's classes; [] when "data" is no list. */
   async getRombelList(page: string): Promise<Result<RombelModel[]>> {
     const reply = await this.request(Api.fill(Api.instance.rombelList, { page }), RequestType.GET, { useToken: true });

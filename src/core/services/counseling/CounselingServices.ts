@@ -8,6 +8,9 @@ import { RequestType } from '@/core/services/base/RequestType';
 
 /** Counselling cases and consultations of the signed-in user; read only. */
 export class CounselingServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   async getCounselingCase(): Promise<Result<CounselingCaseModel[]>> {
     const reply = await this.request(Api.instance.counselingCase, RequestType.GET, { useToken: true });
     return mapResult(reply, (map) => readList(map, 'data', CounselingCaseModel.fromJson));

@@ -11,6 +11,9 @@ import { RequestType } from '@/core/services/base/RequestType';
 import { statusReply } from '@/core/services/base/statusReply';
 
 export class DokumenServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   /** The documents in reply order; [] for a reply without "data". */
   async getAll(): Promise<Result<DokumenModel[]>> {
     const reply = await this.request(Api.instance.dokumen, RequestType.GET, { useToken: true });

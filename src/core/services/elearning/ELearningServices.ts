@@ -15,6 +15,9 @@ function dataList<T>(map: JsonMap, parse: (m: JsonMap) => T): T[] {
 
 /** The e-learning reads: lessons of a course, pages of a lesson, viewers of a material. */
 export class ELearningServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   async getLesson(courseId: string): Promise<Result<ELearningModel[]>> {
     const reply = await this.request(Api.fill(Api.instance.eLearningLesson, { course_id: courseId }), RequestType.GET, {
       useToken: true,

@@ -16,6 +16,9 @@ import { statusReply } from '@/core/services/base/statusReply';
 
 /** Student affairs: the records the server keeps for the signed-in user, and the two requests. */
 export class KesiswaanServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   private get(address: string) {
     return this.request(address, RequestType.GET, { useToken: true });
   }

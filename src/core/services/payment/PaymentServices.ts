@@ -12,6 +12,9 @@ import { costingList, moneyForm } from '@/core/services/finance/FinanceReply';
 
 /** Payment from the savings balance. */
 export class PaymentServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   /** The student's payment data from "data"; an empty one when the reply has none. */
   async getPaymentStudent(): Promise<Result<PaymentModel>> {
     const reply = await this.request(Api.instance.paymentStudent, RequestType.GET, { useToken: true });

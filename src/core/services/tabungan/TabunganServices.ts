@@ -7,6 +7,9 @@ import { dataList } from '../finance/FinanceReply';
 
 /** The student's savings ledger. */
 export class TabunganServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   async getAll(): Promise<Result<TabunganModel[]>> {
     const reply = await this.request(Api.instance.tabungan, RequestType.GET, { useToken: true });
     return mapResult(reply, (map) => dataList(map, TabunganModel.fromJson));

@@ -7,6 +7,9 @@ import { RequestType } from '@/core/services/base/RequestType';
 
 /** The cashless deposit movements, page by page. */
 export class DepositServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   /** [] without "data", or when "data"."data" is no list; an unreadable record makes the reply unreadable. */
   async getAll(query: QueryMap): Promise<Result<DepositModel[]>> {
     const reply = await this.request(Api.instance.deposit, RequestType.GET, { param: query, useToken: true });

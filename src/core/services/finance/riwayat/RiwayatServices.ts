@@ -7,6 +7,9 @@ import { dataList } from '../FinanceReply';
 
 /** The student's transaction history. */
 export class RiwayatServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   async getAll(): Promise<Result<RiwayatModel[]>> {
     const reply = await this.request(Api.instance.riwayat, RequestType.GET, { useToken: true });
     return mapResult(reply, (map) => dataList(map, RiwayatModel.fromJson));

@@ -9,6 +9,9 @@ import { dataList } from '../FinanceReply';
 
 /** The student's bills and their paid and unpaid totals. */
 export class TagihanServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   async getAll(): Promise<Result<TagihanModel[]>> {
     const reply = await this.request(Api.instance.tagihan, RequestType.GET, { useToken: true });
     return mapResult(reply, (map) => dataList(map, TagihanModel.fromJson));

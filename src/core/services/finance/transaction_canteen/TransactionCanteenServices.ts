@@ -7,6 +7,9 @@ import { innerDataList } from '../FinanceReply';
 
 /** The student's canteen purchases, page by page. */
 export class TransactionCanteenServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   async getAll(page: number): Promise<Result<TransactionCanteenModel[]>> {
     const reply = await this.request(Api.instance.transactionCanteen, RequestType.GET, {
       param: { page },

@@ -12,6 +12,9 @@ import { costingList, innerDataList, moneyForm } from '../FinanceReply';
 
 /** The VA billings. */
 export class VABillingServices extends BaseServices {
+  /** Made at its first lookup; only screens fetched later use it. */
+  static readonly madeAtFirstLookup = true;
+
   async getHistory(page: string): Promise<Result<VABillingHistoryModel[]>> {
     const reply = await this.request(Api.instance.vaBillingHistory, RequestType.GET, {
       param: { page, sort: 'desc' },
