@@ -29,3 +29,17 @@ export const tapCard: ViewStyle = {
 
 /** The ripple inside a `tapCard`, clipped to its corners. */
 export const tapCardTouch: ViewStyle = { borderRadius: 8, overflow: 'hidden' };
+
+/** The card that overlaps the foot of a class cover (class home, lesson detail). */
+export const coverCard: ViewStyle = {
+  marginTop: -70,
+  marginHorizontal: 20,
+  padding: 12,
+  borderRadius: 8,
+  backgroundColor: white,
+  elevation: 3,
+  shadowColor: '#000',
+  shadowOpacity: 0.1,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 3 },
+};

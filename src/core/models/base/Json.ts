@@ -93,6 +93,12 @@ export function readList<T>(json: JsonMap, key: string, parse: (m: JsonMap) => T
   });
 }
 
+/** A list of objects that must be there: absent, null or anything but a list fails the record. */
+export function readRequiredList<T>(json: JsonMap, key: string, parse: (m: JsonMap) => T): T[] {
+  if (!Array.isArray(json[key])) throw new ParseError(key, 'expected a list');
+  return readList(json, key, parse);
+}
+
 /** A list of texts; [] when absent or null. */
 export function readStringList(json: JsonMap, key: string): string[] {
   const value = json[key];

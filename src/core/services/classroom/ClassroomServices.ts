@@ -1,6 +1,6 @@
 import { Api } from '@/core/config/Api';
 import { BaseResponse } from '@/core/models/base/BaseResponse';
-import { isJsonMap, JsonMap, ParseError, readList } from '@/core/models/base/Json';
+import { isJsonMap, readList, readRequiredList } from '@/core/models/base/Json';
 import { LessonModel } from '@/core/models/classroom/LessonModel';
 import { MaterialModel } from '@/core/models/elearning/MaterialModel';
 import { JurnalModel } from '@/core/models/classroom/JurnalModel';
@@ -20,17 +20,6 @@ import { mapResult, Result } from '@/core/services/base/RequestResult';
 import { RequestType } from '@/core/services/base/RequestType';
 import { statusReply } from '@/core/services/base/statusReply';
 
-/** "data" as a list; [] when absent; anything else but a list fails the reply. */
-function dataList<T>(map: JsonMap, parse: (m: JsonMap) => T): T[] {
-  if (map.data !== undefined && map.data !== null && !Array.isArray(map.data)) throw new ParseError('data', 'expected a list');
-  return readList(map, 'data', parse);
-}
-
-function requiredDataList<T>(map: JsonMap, parse: (m: JsonMap) => T): T[] {
-  if (!Array.isArray(map.data)) throw new ParseError('data', 'expected a list');
-  return readList(map, 'data', parse);
-}
-
 /** The classroom requests. */
 export class ClassroomServices extends BaseServices {
   /** Made at its first lookup; only screens fetched later use it. */
@@ -46,7 +35,7 @@ export class ClassroomServices extends BaseServices {
   async getSiswaList(classHash: string, page: string): Promise<Result<SiswaModel[]>> {
     const address = Api.fill(Api.instance.siswaList, { classroom_id: classHash, page });
     const reply = await this.request(address, RequestType.GET, { useToken: true });
-    return mapResult(reply, (map) => dataList(map, SiswaModel.fromJson));
+    return mapResult(reply, (map) => readList(map, 'data', SiswaModel.fromJson));
   }
 
   /** The courses, of one type ("course", "extracurricular", ...) when given. */
@@ -62,7 +51,7 @@ export class ClassroomServices extends BaseServices {
   async getClassroomSchedule(classHash: string): Promise<Result<JadwalPelajaranModel[]>> {
     const address = Api.fill(Api.instance.classroomSchedule, { classroom_id: classHash });
     const reply = await this.request(address, RequestType.GET, { useToken: true });
-    return mapResult(reply, (map) => JadwalPelajaranModel.groupByDay(dataList(map, PelajaranModel.fromJson)));
+    return mapResult(reply, (map) => JadwalPelajaranModel.groupByDay(readList(map, 'data', PelajaranModel.fromJson)));
   }
 
   /** A class's journal entries, of one course when its id is given and of one day when the date is. */
@@ -86,7 +75,7 @@ export class ClassroomServices extends BaseServices {
   async getPresence(classHash: string, courseId: string, date: string): Promise<Result<PresenceClassroomModel[]>> {
     const address = Api.fill(Api.instance.classPresence, { classroom_id: classHash, attendance_date: date, course_id: courseId });
     const reply = await this.request(address, RequestType.GET, { useToken: true });
-    return mapResult(reply, (map) => dataList(map, PresenceClassroomModel.fromJson));
+    return mapResult(reply, (map) => readList(map, 'data', PresenceClassroomModel.fromJson));
   }
 
   async createPresence(classHash: string, body: RequestPresenceClassroomModel): Promise<Result<BaseResponse>> {
@@ -100,7 +89,7 @@ export class ClassroomServices extends BaseServices {
     const param: Record<string, string> = { page };
     if (courseId !== null) param.course_id = courseId;
     const reply = await this.request(address, RequestType.GET, { param, useToken: true });
-    return mapResult(reply, (map) => dataList(map, TaskModel.fromJson));
+    return mapResult(reply, (map) => readList(map, 'data', TaskModel.fromJson));
   }
 
   async createTask(classHash: string, body: RequestTaskModel): Promise<Result<BaseResponse>> {
@@ -119,13 +108,13 @@ export class ClassroomServices extends BaseServices {
     const reply = await this.request(Api.fill(Api.instance.classLesson, { classroom_id: classHash }), RequestType.GET, {
       useToken: true,
     });
-    return mapResult(reply, (map) => requiredDataList(map, LessonModel.fromJson));
+    return mapResult(reply, (map) => readRequiredList(map, 'data', LessonModel.fromJson));
   }
 
   /** The materials of a class lesson; "data" must be a list. */
   async getMaterial(courseId: string, lessonId: string): Promise<Result<MaterialModel[]>> {
     const address = Api.fill(Api.instance.classMaterial, { course_id: courseId, lesson_id: lessonId });
     const reply = await this.request(address, RequestType.GET, { useToken: true });
-    return mapResult(reply, (map) => requiredDataList(map, MaterialModel.fromJson));
+    return mapResult(reply, (map) => readRequiredList(map, 'data', MaterialModel.fromJson));
   }
 }

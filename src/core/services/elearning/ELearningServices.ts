@@ -1,5 +1,5 @@
 import { Api } from '@/core/config/Api';
-import { JsonMap, ParseError, readList } from '@/core/models/base/Json';
+import { readRequiredList } from '@/core/models/base/Json';
 import { ContentMaterialModel } from '@/core/models/elearning/ContentMaterialModel';
 import { ELearningModel } from '@/core/models/elearning/ELearningModel';
 import { LessonViewerModel } from '@/core/models/elearning/LessonViewerModel';
@@ -7,13 +7,8 @@ import { BaseServices } from '@/core/services/base/BaseServices';
 import { mapResult, Result } from '@/core/services/base/RequestResult';
 import { RequestType } from '@/core/services/base/RequestType';
 
-/** "data" must be a list; anything else fails the reply. */
-function dataList<T>(map: JsonMap, parse: (m: JsonMap) => T): T[] {
-  if (!Array.isArray(map.data)) throw new ParseError('data', 'expected a list');
-  return readList(map, 'data', parse);
-}
-
 /** The e-learning reads: lessons of a course, pages of a lesson, viewers of a material. */
+/** Each read's "data" must be a list; anything else fails the reply. */
 export class ELearningServices extends BaseServices {
   /** Made at its first lookup; only screens fetched later use it. */
   static readonly madeAtFirstLookup = true;
@@ -22,18 +17,18 @@ export class ELearningServices extends BaseServices {
     const reply = await this.request(Api.fill(Api.instance.eLearningLesson, { course_id: courseId }), RequestType.GET, {
       useToken: true,
     });
-    return mapResult(reply, (map) => dataList(map, ELearningModel.fromJson));
+    return mapResult(reply, (map) => readRequiredList(map, 'data', ELearningModel.fromJson));
   }
 
   async getLessonContentMaterial(courseId: string, lessonId: string): Promise<Result<ContentMaterialModel[]>> {
     const address = Api.fill(Api.instance.lessonContentMaterial, { course_id: courseId, lesson_id: lessonId });
     const reply = await this.request(address, RequestType.GET, { useToken: true });
-    return mapResult(reply, (map) => dataList(map, ContentMaterialModel.fromJson));
+    return mapResult(reply, (map) => readRequiredList(map, 'data', ContentMaterialModel.fromJson));
   }
 
   async getLessonViewer(courseId: string, lessonId: string, materialId: string): Promise<Result<LessonViewerModel[]>> {
     const address = Api.fill(Api.instance.lessonViewer, { course_id: courseId, lesson_id: lessonId, material_id: materialId });
     const reply = await this.request(address, RequestType.GET, { useToken: true });
-    return mapResult(reply, (map) => dataList(map, LessonViewerModel.fromJson));
+    return mapResult(reply, (map) => readRequiredList(map, 'data', LessonViewerModel.fromJson));
   }
 }

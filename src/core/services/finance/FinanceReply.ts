@@ -1,11 +1,10 @@
-import { isJsonMap, JsonMap, ParseError, readList } from '@/core/models/base/Json';
+import { isJsonMap, JsonMap, ParseError, readList, readRequiredList } from '@/core/models/base/Json';
 import { InvoiceModel } from '@/core/models/finance/va_billing/InvoiceModel';
 import { FormDataBody } from '@/core/services/base/FormDataBody';
 
 /** The records of the reply's "data" list. A "data" that is missing or no list is unreadable. */
 export function dataList<T>(reply: JsonMap, parse: (m: JsonMap) => T): T[] {
-  if (!Array.isArray(reply.data)) throw new ParseError('data', 'expected a list');
-  return readList(reply, 'data', parse);
+  return readRequiredList(reply, 'data', parse);
 }
 
 /** The paged lists sit in "data"."data"; [] when either is missing. */

@@ -6,7 +6,7 @@ import { ClassroomProvider } from '@/core/viewmodels/classroom/ClassroomProvider
 import { white } from '@/ui/constant/Colors';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { openMaterial } from '@/ui/screens/elearning/openMaterial';
-import { wholeList } from '@/ui/screens/kesiswaan/wholeList';
+import { wholeList } from '@/ui/widgets/list/wholeList';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { MaterialRow } from '@/ui/widgets/elearning/MaterialRow';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';

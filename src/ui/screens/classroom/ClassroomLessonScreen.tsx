@@ -7,18 +7,16 @@ import { ClassroomProvider } from '@/core/viewmodels/classroom/ClassroomProvider
 import { white } from '@/ui/constant/Colors';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
-import { wholeList } from '@/ui/screens/kesiswaan/wholeList';
+import { wholeList } from '@/ui/widgets/list/wholeList';
 import { LessonCard } from '@/ui/widgets/elearning/LessonCard';
-import { SearchBar } from '@/ui/widgets/elearning/SearchBar';
+import { SearchAppBar } from '@/ui/widgets/appbar/SearchAppBar';
 import { TitleRow } from '@/ui/widgets/elearning/TitleRow';
-import { useTextController } from '@/ui/widgets/input/TextController';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 
 /** The lessons of a class, searchable by title. */
 export function ClassroomLessonScreen({ rombel }: { rombel: RombelModel }) {
   const screen = useScreen();
   const vm = useProvider(ClassroomProvider);
-  const search = useTextController();
 
   useEffect(() => {
     if (vm.lesson.needsLoad && !vm.onSearch) void vm.getLesson(rombel.hash);
@@ -26,8 +24,7 @@ export function ClassroomLessonScreen({ rombel }: { rombel: RombelModel }) {
 
   return (
     <View style={styles.page}>
-      <SearchBar
-        controller={search}
+      <SearchAppBar
         hint="Cari Materi"
         onSearch={(text) => vm.searchLesson(text)}
         onClose={() => vm.onCloseSearchLesson()}

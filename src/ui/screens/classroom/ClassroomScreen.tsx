@@ -10,6 +10,7 @@ import { tryOpen } from '@/ui/router/tryOpen';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { FeaturedMenuItem } from '@/ui/widgets/button/FeaturedMenuItem';
 import { ClassCover } from '@/ui/widgets/classroom/ClassCover';
+import { coverCard } from '@/ui/constant/CardStyles';
 
 // The class's six areas; a route this build does not hold yet opens nothing (tryOpen).
 const MENU: readonly [title: string, icon: string, route: RouteName][] = [
@@ -63,18 +64,7 @@ export function ClassroomScreen({ rombel }: { rombel: RombelModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  card: {
-    marginTop: -70,
-    marginHorizontal: 20,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: white,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
+  card: coverCard,
   row: { flexDirection: 'row', paddingVertical: 3 },
   label: { ...styleCaption, fontSize: 14, width: 140 },
   value: { ...styleCaption, fontSize: 14, flex: 1 },

@@ -5,7 +5,7 @@ import { graySoftColor } from '@/ui/constant/Colors';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { CountHeader } from '@/ui/screens/kesiswaan/CountHeader';
-import { wholeList } from '@/ui/screens/kesiswaan/wholeList';
+import { wholeList } from '@/ui/widgets/list/wholeList';
 
 type Props<T> = {
   title: string;

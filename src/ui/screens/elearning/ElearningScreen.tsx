@@ -1,20 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import type { MapelModel } from '@/core/models/classroom/MapelModel';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
 import { CourseFilter, ELearningProvider } from '@/core/viewmodels/elearning/ELearningProvider';
-import { primaryColor, white } from '@/ui/constant/Colors';
-import { iconFolder } from '@/ui/constant/Metrics';
-import { styleTitle } from '@/ui/constant/TextStyles';
+import { white } from '@/ui/constant/Colors';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
-import { CustomToggleButton } from '@/ui/widgets/classroom/CustomToggleButton';
+import { CountAndChips } from '@/ui/widgets/classroom/CountAndChips';
 import { CourseCard } from '@/ui/widgets/elearning/CourseCard';
-import { AssetIcon } from '@/ui/widgets/icon/AssetIcon';
-import { SearchItem } from '@/ui/widgets/input/SearchItem';
-import { useTextController } from '@/ui/widgets/input/TextController';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
+import { wholeList } from '@/ui/widgets/list/wholeList';
+import { SearchAppBar } from '@/ui/widgets/appbar/SearchAppBar';
 
 const CHIPS: readonly [label: string, type: CourseFilter][] = [
   ['All', null],
@@ -26,7 +22,6 @@ const CHIPS: readonly [label: string, type: CourseFilter][] = [
 export function ElearningScreen() {
   const screen = useScreen();
   const vm = useProvider(ELearningProvider);
-  const search = useTextController();
   const shown = vm.mapelList;
 
   // A list that failed before is asked again when the screen opens anew.
@@ -41,19 +36,13 @@ export function ElearningScreen() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: primaryColor() }} elevated={false}>
-        <Appbar.BackAction color={white} onPress={() => screen.close()} />
-        <View style={styles.search}>
-          <SearchItem
-            controller={search}
-            hint="Cari mapel"
-            onSubmit={(text) => (text === '' ? vm.onCloseSearch() : vm.searchMapel(text))}
-            onClear={() => vm.onCloseSearch()}
-          />
-        </View>
-      </Appbar.Header>
+      <SearchAppBar
+        hint="Cari mapel"
+        onSearch={(text) => vm.searchMapel(text)}
+        onClose={() => vm.onCloseSearch()}
+      />
       <RefreshableList<MapelModel>
-        source={{ items: shown, problem: vm.courses.problem, isLoading: false }}
+        source={{ ...wholeList(vm.courses), items: shown }}
         emptyText="Data mapel tidak ditemukan"
         onRefresh={refresh}
         onRetry={() => void refresh()}
@@ -69,18 +58,14 @@ export function ElearningScreen() {
         )}
         ListFooterComponent={<View style={styles.foot} />}
       >
-        <View style={styles.count}>
-          <AssetIcon path={`${iconFolder}/icon_materi_belajar.svg`} size={16} color={primaryColor()} />
-          <Text style={styles.countText} testID="course-count">
-            {`${shown?.length ?? 0} Mapel ditemukan`}
-          </Text>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.chips}>
-          {CHIPS.map(([label, type]) => (
-            <CustomToggleButton key={label} label={label} selected={vm.filter === type} onPress={() => vm.setFilter(type)} />
-          ))}
-        </View>
+        <CountAndChips
+          icon="icon_materi_belajar.svg"
+          count={`${shown?.length ?? 0} Mapel ditemukan`}
+          countTestID="course-count"
+          chips={CHIPS}
+          chosen={vm.filter}
+          onChoose={(type) => vm.setFilter(type)}
+        />
       </RefreshableList>
     </View>
   );
@@ -88,10 +73,5 @@ export function ElearningScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  search: { flex: 1, paddingRight: 12 },
-  count: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
-  countText: { ...styleTitle, marginLeft: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)', marginHorizontal: 15 },
-  chips: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   foot: { height: 50 },
 });

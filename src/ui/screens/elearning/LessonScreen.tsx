@@ -8,16 +8,15 @@ import { white } from '@/ui/constant/Colors';
 import { useScreen } from '@/ui/router/ScreenHandle';
 import { tryOpen } from '@/ui/router/tryOpen';
 import { LessonCard } from '@/ui/widgets/elearning/LessonCard';
-import { SearchBar } from '@/ui/widgets/elearning/SearchBar';
+import { SearchAppBar } from '@/ui/widgets/appbar/SearchAppBar';
 import { TitleRow } from '@/ui/widgets/elearning/TitleRow';
-import { useTextController } from '@/ui/widgets/input/TextController';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
+import { wholeList } from '@/ui/widgets/list/wholeList';
 
 /** The lessons of a course, searchable by title. */
 export function LessonScreen({ course }: { course: MapelModel }) {
   const screen = useScreen();
   const vm = useProvider(ELearningProvider);
-  const search = useTextController();
   const courseId = String(course.id);
 
   useEffect(() => {
@@ -26,14 +25,13 @@ export function LessonScreen({ course }: { course: MapelModel }) {
 
   return (
     <View style={styles.page}>
-      <SearchBar
-        controller={search}
+      <SearchAppBar
         hint="Cari Materi"
         onSearch={(text) => vm.searchLesson(text)}
         onClose={() => vm.onCloseSearchLesson()}
       />
       <RefreshableList<ELearningModel>
-        source={{ items: vm.lessonList, problem: vm.lessons.problem, isLoading: false }}
+        source={{ ...wholeList(vm.lessons), items: vm.lessonList }}
         emptyText="Data materi tidak ditemukan"
         onRetry={() => {
           vm.clearLessons();

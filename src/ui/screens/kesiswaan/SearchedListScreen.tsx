@@ -4,7 +4,7 @@ import type { SearchedList } from '@/core/viewmodels/kesiswaan/SearchedList';
 import { graySoftColor } from '@/ui/constant/Colors';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { CountHeader } from './CountHeader';
-import { SearchAppBar } from './SearchAppBar';
+import { SearchAppBar } from '@/ui/widgets/appbar/SearchAppBar';
 
 type Props<T> = {
   source: SearchedList<T>;
@@ -26,7 +26,7 @@ export function SearchedListScreen<T>({ source, load, hint, icon, noun, emptyTex
   });
   return (
     <View style={styles.page}>
-      <SearchAppBar hint={hint} onSearch={onSearch} onClosed={onClosed} />
+      <SearchAppBar hint={hint} onSearch={onSearch} onClose={onClosed} />
       <RefreshableList<T>
         source={source}
         emptyText={emptyText}

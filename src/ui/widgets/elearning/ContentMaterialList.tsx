@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ContentMaterialModel } from '@/core/models/elearning/ContentMaterialModel';
 import type { RemoteList } from '@/core/viewmodels/base/RemoteList';
-import { wholeList } from '@/ui/screens/kesiswaan/wholeList';
+import { wholeList } from '@/ui/widgets/list/wholeList';
 import { LazyHtmlContent } from '@/ui/widgets/html/LazyHtmlContent';
 import { ExpandedItem } from '@/ui/widgets/item/ExpandedItem';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';

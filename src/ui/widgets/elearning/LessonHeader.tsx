@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { white } from '@/ui/constant/Colors';
 import { styleCaption, styleTitle } from '@/ui/constant/TextStyles';
 import { ClassCover } from '@/ui/widgets/classroom/ClassCover';
+import { coverCard } from '@/ui/constant/CardStyles';
 
 type Row = { label: string; value: string; alignValue: 'left' | 'right' };
 type Props = { title: string; rows: readonly Row[] };
@@ -33,18 +33,7 @@ export function LessonHeader({ title, rows }: Props) {
 
 const styles = StyleSheet.create({
   box: { paddingBottom: 0 },
-  card: {
-    marginTop: -70,
-    marginHorizontal: 20,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: white,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
+  card: coverCard,
   row: { flexDirection: 'row' },
   text: { ...styleCaption, fontSize: 14 },
   value: { flex: 1, marginLeft: 12 },

@@ -4,7 +4,7 @@ import type { LessonViewerModel } from '@/core/models/elearning/LessonViewerMode
 import type { MaterialModel } from '@/core/models/elearning/MaterialModel';
 import { useProvider } from '@/core/viewmodels/base/ProviderScope';
 import { ELearningProvider } from '@/core/viewmodels/elearning/ELearningProvider';
-import { wholeList } from '@/ui/screens/kesiswaan/wholeList';
+import { wholeList } from '@/ui/widgets/list/wholeList';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { VIEWER_ROW_HEIGHT, ViewerRow } from './ViewerRow';
 

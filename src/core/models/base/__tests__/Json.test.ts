@@ -1,4 +1,4 @@
-import { JsonMap, readBool, readDouble, readInt, readList, readOptionalString, readString, ParseError } from '../Json';
+import { JsonMap, readBool, readDouble, readInt, readList, readOptionalString, readRequiredList, readString, ParseError } from '../Json';
 
 describe('record members', () => {
   test.each([
@@ -26,6 +26,12 @@ describe('record members', () => {
     expect(readList({ l: [{ a: '1' }, { a: 2 }] }, 'l', (m) => readInt(m, 'a'))).toEqual([1, 2]);
     expect(readList({}, 'l', () => 1)).toEqual([]);
     expect(() => readList({ l: [1] }, 'l', () => 1)).toThrow(ParseError);
+  });
+
+  test('a required list fails when absent, null or not a list, and reads like any list otherwise', () => {
+    for (const json of [{}, { l: null }, { l: {} }]) expect(() => readRequiredList(json, 'l', () => 1)).toThrow(ParseError);
+    expect(readRequiredList({ l: [] }, 'l', () => 1)).toEqual([]);
+    expect(readRequiredList({ l: [{ a: 3 }] }, 'l', (m) => readInt(m, 'a'))).toEqual([3]);
   });
 
   // A member of the other kind that still says what it means reads; anything else fails the record.

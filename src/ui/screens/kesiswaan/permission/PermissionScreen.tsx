@@ -9,7 +9,7 @@ import { useScreen } from '@/ui/router/ScreenHandle';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { CountHeader } from '../CountHeader';
-import { wholeList } from '../wholeList';
+import { wholeList } from '@/ui/widgets/list/wholeList';
 import { PermissionItem } from './PermissionItem';
 
 /** The user's leave permits, newest first, and the way to ask for a new one. */

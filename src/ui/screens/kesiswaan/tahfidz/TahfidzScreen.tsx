@@ -12,7 +12,7 @@ import { openForResult } from '@/ui/router/tryOpen';
 import { BackAppBar } from '@/ui/widgets/appbar/BackAppBar';
 import { RefreshableList } from '@/ui/widgets/list/RefreshableList';
 import { CountHeader } from '../CountHeader';
-import { wholeList } from '../wholeList';
+import { wholeList } from '@/ui/widgets/list/wholeList';
 import { TahfidzItem } from './TahfidzItem';
 
 /** The Quran-memorisation deposits; teachers also get the add button. */
