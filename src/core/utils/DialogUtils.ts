@@ -57,6 +57,25 @@ export class DialogUtils {
     return handle;
   }
 
+  /**
+   * Asks through `showChoose`: true at the tap on the button (the question then closes by its
+   * handle; a second tap counts once), false when it closes otherwise. `onYes` runs at the tap
+   * itself, for work that must start before anything else can happen.
+   */
+  confirm(context: DialogContext, message: string, icon: IconName, buttonText: string, onYes?: () => void): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      let tapped = false;
+      const question = this.showChoose(context, message, icon, buttonText, (dialog) => {
+        if (tapped || !dialog.isOpen) return;
+        tapped = true;
+        dialog.close();
+        onYes?.();
+        resolve(true);
+      });
+      void question.closed.then(() => resolve(false));
+    });
+  }
+
   /** Never closes itself: the caller closes it by its handle when the work ends. */
   showLoading(_context: DialogContext, message: string): DialogHandle {
     return dialogStore.open({ kind: 'loading', message, back: 'close' });

@@ -189,21 +189,9 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /** Asks first; settles when the user has cancelled or the sign-out has run. */
-  logout(screen: ScreenHandle): Promise<void> {
-    return new Promise<void>((resolve) => {
-      let confirmed = false;
-      const question = this.dialogs.showChoose(screen, LOGOUT_QUESTION_TEXT, 'info', 'OK', (dialog) => {
-        if (confirmed || !dialog.isOpen) return;
-        confirmed = true;
-        dialog.close();
-        this.signOut(screen)
-          .catch((e: unknown) => console.warn('logout failed', e))
-          .finally(resolve);
-      });
-      void question.closed.then(() => {
-        if (!confirmed) resolve();
-      });
-    });
+  async logout(screen: ScreenHandle): Promise<void> {
+    if (!(await this.dialogs.confirm(screen, LOGOUT_QUESTION_TEXT, 'info', 'OK'))) return;
+    await this.signOut(screen).catch((e: unknown) => console.warn('logout failed', e));
   }
 
   private async signOut(screen: ScreenHandle): Promise<void> {

@@ -227,18 +227,9 @@ export class VABillingProvider extends ChangeNotifier implements UserBound {
     this.submitting = true;
     try {
       const dialogs = locator.get(DialogUtils);
-      let confirmed = false;
-      const confirmation = dialogs.showChoose(
-        screen,
-        isTopUp ? CONFIRM_TOP_UP_TEXT : CONFIRM_BILLING_TEXT,
-        isTopUp ? 'info' : 'help',
-        isTopUp ? 'OK' : 'Ya',
-        (dialog) => {
-          confirmed = true;
-          dialog.close();
-        },
-      );
-      await confirmation.closed;
+      const confirmed = isTopUp
+        ? await dialogs.confirm(screen, CONFIRM_TOP_UP_TEXT, 'info', 'OK')
+        : await dialogs.confirm(screen, CONFIRM_BILLING_TEXT, 'help', 'Ya');
       if (!confirmed) return;
 
       const result = await underLoading(dialogs, 'Loading...', () => this.services.createVABilling(request));

@@ -152,11 +152,7 @@ export class PaymentProvider extends ChangeNotifier {
       return;
     }
     this.submitting = true;
-    let confirmed = false;
-    const question = locator.get(DialogUtils).showChoose(screen, PAYMENT_QUESTION_TEXT, 'info', 'OK', (dialog) => {
-      if (confirmed) return;
-      confirmed = true;
-      dialog.close();
+    const send = () => {
       const request = CreatePaymentModel.fromSelection(
         chosen,
         this.studentIdOf() ?? 0,
@@ -164,10 +160,13 @@ export class PaymentProvider extends ChangeNotifier {
         this.paymentStudent.value?.accountUsed ?? 0,
       );
       void this.send(screen, request);
-    });
-    void question.closed.then(() => {
-      if (!confirmed) this.submitting = false;
-    });
+    };
+    void locator
+      .get(DialogUtils)
+      .confirm(screen, PAYMENT_QUESTION_TEXT, 'info', 'OK', send)
+      .then((confirmed) => {
+        if (!confirmed) this.submitting = false;
+      });
   }
 
   /** Success only on "success" true; the form then closes itself after a while, if still open. */
